@@ -1,0 +1,126 @@
+// Records of the API server, typed once. Field names are the server's own.
+// The app keeps any field it does not know and sends it back unchanged, hence the
+// open index signatures on the records it stores and re-sends whole.
+
+/** Ids arrive as numbers, but one read from an address is text; compare with `sameId`. */
+export type Id = number | string;
+
+/** 0 live, 1 frozen. */
+export type Geler = 0 | 1;
+
+export type Utilisateur = {
+  id: number;
+  nom?: string;
+  prenom?: string;
+  contact?: string;
+  email?: string | null;
+  religion?: number | string | null;
+  branche?: number | string | null;
+  lieuCulte?: LieuCulte | null;
+  geler?: Geler;
+  [field: string]: unknown;
+};
+
+export type LieuCulte = {
+  id: number;
+  libelle?: string;
+  photo?: string | null;
+  description?: string | null;
+  localisation?: string | null;
+  telephone?: string | null;
+  empty1?: number | string | null;
+  lieuCulteId?: number | null;
+  lieuCulte?: LieuCulte | null;
+  geler?: Geler;
+  [field: string]: unknown;
+};
+
+/** A follow of a place by a user; the place field is spelt `lieuxCulte` here. */
+export type SuivreLieuCulte = {
+  id: Id | null;
+  utilisateur?: Utilisateur | number | null;
+  lieuxCulte?: LieuCulte | number | null;
+  geler?: Geler;
+  dateCreation?: string;
+  idusrcreation?: number;
+  [field: string]: unknown;
+};
+
+/** A publication of a place (news, event, teaching, book, audio, video…). */
+export type Article = {
+  id: Id;
+  [field: string]: unknown;
+};
+
+export type Like = {
+  id: Id | null;
+  utilisateur?: Utilisateur | number | null;
+  article?: Article | number | null;
+  geler?: Geler;
+  dateCreation?: string;
+  idusrcreation?: number;
+  [field: string]: unknown;
+};
+
+export type DemandeMesse = {
+  id?: Id | null;
+  libelle?: string;
+  libelle1?: string;
+  libellePour?: string;
+  dateMesse?: string;
+  heureMesse?: string;
+  operateur?: unknown;
+  typeDemande?: unknown;
+  lieuCulte?: LieuCulte | number | null;
+  utilisateur?: Utilisateur | number | null;
+  telephone?: string;
+  montant?: number | string;
+  geler?: Geler;
+  dateCreation?: string;
+  idusrcreation?: number;
+  transactionId?: string | null;
+  [field: string]: unknown;
+};
+
+export type Paiement = {
+  id?: Id;
+  link?: string;
+  [field: string]: unknown;
+};
+
+export type Conversation = {
+  id: Id | null;
+  utilisateurSource: Utilisateur | number;
+  utilisateurDestinataire: Utilisateur | Record<string, unknown> | number | null;
+  lieuCulte?: LieuCulte | number;
+  messages?: Record<string, unknown>[];
+  geler: Geler;
+  dateCreation: string;
+  idusrcreation: number;
+  [field: string]: unknown;
+};
+
+/** A denomination branch of a religion. */
+export type Branche = {
+  id: number;
+  libelle: string;
+  religion: number;
+  geler: Geler;
+};
+
+/** The query object of a read: find options for generic routes, own keys for named ones. */
+export type RequeteApi = {
+  where?: Record<string, unknown> | Record<string, unknown>[];
+  relations?: string[];
+  order?: { id: 'DESC' | 'ASC' };
+  [key: string]: unknown;
+};
+
+export type Envelope<T = unknown> = {
+  etat: 'success' | 'warning' | (string & {});
+  message?: string;
+  data?: T;
+};
+
+/** What every service function returns instead of an answer when its request fails. */
+export type WarningResult = { etat: 'warning'; message: string };
