@@ -12,3 +12,6 @@ jest.mock('react-native-keyboard-controller', () =>
 );
 
 // src/platform fakes (one line each)
+jest.mock('./src/platform/LaunchAnimation', () =>
+  jest.requireActual('./src/platform/LaunchAnimation.fake'),
+);
