@@ -26,6 +26,11 @@ const esmPackages = [
   'socket.io-client',
   'engine.io-client',
   'socket.io-parser',
+  'immer',
+  'redux',
+  '@reduxjs/toolkit',
+  'reselect',
+  'redux-thunk',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
 

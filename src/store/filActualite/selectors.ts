@@ -1,0 +1,3 @@
+import type { RootState } from '../index';
+
+export const getFilActualite = (state: RootState) => state.filActualite;

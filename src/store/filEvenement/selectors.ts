@@ -1,0 +1,3 @@
+import type { RootState } from '../index';
+
+export const getFilEvenement = (state: RootState) => state.filEvenement;

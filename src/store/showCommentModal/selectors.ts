@@ -1,0 +1,3 @@
+import type { RootState } from '../index';
+
+export const getShowCommentModal = (state: RootState) => state.showCommentModal;

@@ -1,0 +1,3 @@
+import type { RootState } from '../index';
+
+export const getSuivreLieuCulte = (state: RootState) => state.suivreLieuCulte;

@@ -1,0 +1,3 @@
+import type { RootState } from '../index';
+
+export const getUser = (state: RootState) => state.user;
