@@ -1,0 +1,85 @@
+// The country list ships with the app: French names from the ISO list, calling codes from
+// the phone-number metadata; nothing is fetched at run time.
+import countries from 'i18n-iso-countries/index';
+import fr from 'i18n-iso-countries/langs/fr.json';
+import { getCountryCallingCode, isSupportedCountry, type CountryCode } from 'libphonenumber-js/min';
+
+export type Country = {
+  /** The two-letter ISO code, e.g. "CI". */
+  cca2: string;
+  name: string;
+  /** Calling codes without "+", e.g. ["33"]; empty for a territory without one. */
+  callingCode: string[];
+  flag: string;
+};
+
+export const DEFAULT_COUNTRY_CODE = 'CI';
+
+countries.registerLocale(fr);
+
+const REGIONAL_INDICATOR_A = 0x1f1e6;
+
+/** The flag emoji of a two-letter code, built from regional indicator symbols. */
+export function flagOf(cca2: string): string {
+  return String.fromCodePoint(
+    ...[...cca2.toUpperCase()].map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65),
+  );
+}
+
+/** Lower case without accents, so "cote" finds "Côte-d'Ivoire". */
+export function normalise(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .trim();
+}
+
+function callingCodesOf(cca2: string): string[] {
+  return isSupportedCountry(cca2) ? [getCountryCallingCode(cca2 as CountryCode)] : [];
+}
+
+function buildCountries(): Country[] {
+  const names = countries.getNames('fr', { select: 'official' });
+  const list = Object.entries(names).map(([cca2, name]) => ({
+    cca2,
+    name,
+    callingCode: callingCodesOf(cca2),
+    flag: flagOf(cca2),
+  }));
+  // Plain comparison of the accent-free names: no reliance on the engine's collation data.
+  return list.sort((a, b) => (normalise(a.name) < normalise(b.name) ? -1 : 1));
+}
+
+export const COUNTRIES: readonly Country[] = buildCountries();
+
+export function findCountry(cca2: string): Country | undefined {
+  return COUNTRIES.find((country) => country.cca2 === cca2);
+}
+
+/** The first letters that start at least one country's name, in order. */
+export const COUNTRY_LETTERS: readonly string[] = [
+  ...new Set(COUNTRIES.map((country) => normalise(country.name).charAt(0).toUpperCase())),
+];
+
+/**
+ * The countries whose name holds `text` (accents and case ignored) or whose calling code
+ * starts with it ("+" ignored), and whose name starts with `letter` when one is chosen.
+ */
+export function filterCountries(
+  list: readonly Country[],
+  text: string,
+  letter: string | null,
+): Country[] {
+  const query = normalise(text);
+  const digits = query.replace(/^\+/, '');
+  return list.filter((country) => {
+    const name = normalise(country.name);
+    if (letter && !name.startsWith(letter.toLowerCase())) return false;
+    if (!query) return true;
+    return (
+      name.includes(query) ||
+      (digits !== '' && country.callingCode.some((code) => code.startsWith(digits)))
+    );
+  });
+}
