@@ -1,0 +1,173 @@
+// The one way the app talks to the API server: every service function sends its request
+// through here and gets back the parsed body or a warning result, never an exception.
+import { create, isAxiosError } from 'axios';
+
+import { BASE_URL, REQUEST_TIMEOUT_MS } from '../config';
+import type { Envelope, Id, RequeteApi, WarningResult } from './types';
+
+export const LOG_SEPARATOR = '====================================';
+
+const UNAVAILABLE = 'serveur indisponible';
+const INVALID_ANSWER = 'réponse invalide du serveur';
+
+export const WARNING_RESULT: WarningResult = Object.freeze({
+  etat: 'warning',
+  message: UNAVAILABLE,
+});
+
+/** How a failed request is reported: the warning result, or the client's description quoted. */
+export type FailureForm = 'plain' | 'ownText';
+
+export type RequestOptions = {
+  failure?: FailureForm;
+  headers?: Record<string, string>;
+};
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** Tests point it at the local server and may shorten its time-out. */
+export const apiClient = create({
+  baseURL: BASE_URL,
+  timeout: REQUEST_TIMEOUT_MS,
+  withCredentials: false,
+  // paths are always joined to the base, whatever text they hold
+  allowAbsoluteUrls: false,
+  // the body is read as text and parsed here, so a non-JSON answer is a failure
+  responseType: 'text',
+  transformResponse: [(raw: unknown) => raw],
+  // a proxy from the environment (Node test runs) would change what the server sees
+  proxy: false,
+});
+
+/** Percent-encodes every character but the RFC 3986 unreserved ones, as UTF-8. */
+export function encodeSegment(text: string): string {
+  return encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    (mark) => `%${mark.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}
+
+/** The query object of a read, as the one path segment that ends its address. */
+export function encodeQuerySegment(query: RequeteApi = {}): string {
+  return encodeSegment(JSON.stringify(query));
+}
+
+/** The address of one record: the path, "/" and the id as its own segment. */
+export function recordPath(path: string, id: Id): string {
+  return `${path}/${encodeSegment(String(id))}`;
+}
+
+function parseAnswer<T>(body: unknown): T {
+  if (typeof body !== 'string') throw new Error(INVALID_ANSWER);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    throw new Error(INVALID_ANSWER);
+  }
+  // every answer form (envelope, bare list, bare record) is an object
+  if (typeof parsed !== 'object' || parsed === null) throw new Error(INVALID_ANSWER);
+  return parsed as T;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : '';
+}
+
+function failureResult(form: FailureForm, description: string): WarningResult {
+  if (form === 'plain') return WARNING_RESULT;
+  return { etat: 'warning', message: JSON.stringify(description || UNAVAILABLE) };
+}
+
+// Bodies, headers and the client's config hold passwords and the reset token: never logged.
+function logFailure(method: HttpMethod, path: string, error: unknown): void {
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  console.log(LOG_SEPARATOR);
+  console.log('error', method, path, describe(error), ...(status ? [status] : []));
+}
+
+/** Sends one request to `BASE_URL` + path; resolves to the parsed body or the failure form. */
+export async function sendRequest<T>(
+  method: HttpMethod,
+  path: string,
+  body?: unknown,
+  { failure = 'plain', headers }: RequestOptions = {},
+): Promise<T | WarningResult> {
+  try {
+    const response = await apiClient.request<string>({ method, url: path, data: body, headers });
+    return parseAnswer<T>(response.data);
+  } catch (error) {
+    logFailure(method, path, error);
+    return failureResult(failure, describe(error));
+  }
+}
+
+/** A read: GET path + the query segment ("{}" without a query); the path ends with "/". */
+export function getQuery<T>(
+  path: string,
+  query: RequeteApi = {},
+  options?: RequestOptions,
+): Promise<T | WarningResult> {
+  return sendRequest<T>('GET', path + encodeQuerySegment(query), undefined, options);
+}
+
+/** A save: POST of the body as JSON to the path. */
+export function postRecord<T>(
+  path: string,
+  body: unknown,
+  options?: RequestOptions,
+): Promise<T | WarningResult> {
+  return sendRequest<T>('POST', path, body, options);
+}
+
+/** A change of one record: PUT of the record as JSON to path + "/" + its id. */
+export function putRecord<T, R extends { id: Id } = { id: Id }>(
+  path: string,
+  record: R,
+  options?: RequestOptions,
+): Promise<T | WarningResult> {
+  return sendRequest<T>('PUT', recordPath(path, record.id), record, options);
+}
+
+/** A delete of one record: DELETE path + "/" + its id, no body. */
+export function deleteRecord<T>(
+  path: string,
+  record: { id: Id },
+  options?: RequestOptions,
+): Promise<T | WarningResult> {
+  return sendRequest<T>('DELETE', recordPath(path, record.id), undefined, options);
+}
+
+function etatOf(answer: unknown): unknown {
+  return typeof answer === 'object' && answer !== null
+    ? (answer as { etat?: unknown }).etat
+    : undefined;
+}
+
+/** An envelope that the server marked "success" and that carries its payload. */
+export type Success<D> = { etat: 'success'; message?: string; data: D };
+
+/** A refusal by the server or a failed request; `message` is for the user. */
+export type Refusal = { etat: 'warning'; message?: string };
+
+/** Envelope reads: only "success" with a payload counts. */
+export function isSuccess<D>(answer: Envelope<D> | WarningResult): answer is Success<D> {
+  return etatOf(answer) === 'success' && (answer as Envelope<D>).data !== undefined;
+}
+
+/** Saves and auth calls: "warning" is a refusal or a failure, anything else a success. */
+export function isWarning<A>(answer: A | WarningResult): answer is WarningResult | (A & Refusal) {
+  return etatOf(answer) === 'warning';
+}
+
+export function isNotWarning<A>(answer: A | WarningResult): answer is Exclude<A, WarningResult> {
+  return etatOf(answer) !== 'warning';
+}
+
+/** Generic finds and saves: the answer is the list or record itself, without `etat`. */
+export function isBare<A>(answer: A | WarningResult): answer is Exclude<A, WarningResult> {
+  return typeof answer === 'object' && answer !== null && etatOf(answer) === undefined;
+}
+
+/** The like and follow answers: a bare record or an envelope, refused only by "warning". */
+export const isMixedSuccess = isNotWarning;
