@@ -15,3 +15,6 @@ jest.mock('react-native-keyboard-controller', () =>
 jest.mock('./src/platform/LaunchAnimation', () =>
   jest.requireActual('./src/platform/LaunchAnimation.fake'),
 );
+jest.mock('./src/services/socketClient', () =>
+  jest.requireActual('./src/services/socketClient.fake'),
+);

@@ -124,3 +124,25 @@ export type Envelope<T = unknown> = {
 
 /** What every service function returns instead of an answer when its request fails. */
 export type WarningResult = { etat: 'warning'; message: string };
+
+/** `data` of the sign-in and sign-up answers, and of the two reset requests by phone number. */
+export type DonneesUtilisateur = { user: Utilisateur };
+
+/** `data` of the SMS code check: the one-time token authorises the password reset. */
+export type DonneesVerification = { user: Utilisateur; access_token: string };
+
+/** `data` of a saved Mass request; `paiement.link` is the mobile-money payment page. */
+export type DonneesDemandeMesse = { demandeMesse: DemandeMesse; paiement?: Paiement | null };
+
+/** Live event "favoris": the user whose followed places changed. */
+export type EvenementFavoris = { favoris: { utilisateur: Id; [field: string]: unknown } };
+
+/** Live event "message": a saved chat message, its users and conversation as ids. */
+export type EvenementMessage = {
+  message: {
+    utilisateurSource: Id;
+    utilisateurDestinataire: Id;
+    conversation: Id;
+    [field: string]: unknown;
+  };
+};
