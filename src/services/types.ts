@@ -146,3 +146,6 @@ export type EvenementMessage = {
     [field: string]: unknown;
   };
 };
+
+/** A push message as the app reads it: only its notification part. */
+export type PushMessage = { notification?: { title?: string; body?: string } };

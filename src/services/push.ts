@@ -1,0 +1,151 @@
+// Push notifications: every received message is shown as a local notification on channel
+// "1", and this device's push token is registered with the API server for the signed-in user.
+import { IS_ANDROID, IS_IOS } from '../platform/constants';
+import * as push from '../platform/push';
+import type { LocalNotification, Unsubscribe } from '../platform/push.types';
+import { saveTokenUser } from './auth';
+import type { PushMessage, Utilisateur } from './types';
+
+export const NOTIFICATION_CHANNEL_ID = '1';
+const NOTIFICATION_CHANNEL_NAME = 'Notifications';
+
+/** Sign-in waits for the token registration, so a look-up that never answers is given up. */
+export const PUSH_LOOKUP_TIMEOUT_MS = 10_000;
+
+/** The app renders nothing until this look-up ends, so it is given up sooner. */
+export const INITIAL_NOTIFICATION_TIMEOUT_MS = 3_000;
+
+function settleWithin<T>(lookup: Promise<T>, ms: number, what: string): Promise<T | null> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      console.warn(`${what}: no answer after ${ms} ms`);
+      resolve(null);
+    }, ms);
+    lookup.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        console.error(`${what} failed:`, error instanceof Error ? error.message : error, error);
+        resolve(null);
+      },
+    );
+  });
+}
+
+/**
+ * Entry-time set-up: local notifications show in the foreground, the Android channel "1"
+ * exists before anything posts to it, and iOS asks for alert, badge and sound at once
+ * (Android asks later, in `requestUserPermission`). The callbacks only write to the log.
+ */
+export function configureLocalNotifications(): void {
+  push.presentLocalNotificationsInForeground();
+  push
+    .createNotificationChannel({
+      id: NOTIFICATION_CHANNEL_ID,
+      name: NOTIFICATION_CHANNEL_NAME,
+      importance: 'high',
+      lockscreenVisibility: 'public',
+    })
+    .catch((error: unknown) => console.error('notification channel not created', error));
+  push.onNotificationActivity(({ notification, action }) => {
+    if (action !== null) console.log('ACTION:', action);
+    console.log('NOTIFICATION:', notification);
+  });
+  if (IS_IOS) {
+    push
+      .requestNotificationPermission()
+      .catch((error: unknown) =>
+        console.error(error instanceof Error ? error.message : 'notification permission', error),
+      );
+  }
+}
+
+/** Asks the user for permission to show notifications; never fails. */
+export async function requestUserPermission(): Promise<void> {
+  if (IS_IOS) {
+    try {
+      const status = await push.requestNotificationPermission();
+      if (status === 'authorized' || status === 'provisional') {
+        console.log('Authorization status:', status);
+      }
+    } catch (error) {
+      console.warn('notification permission request failed', error);
+    }
+  } else if (IS_ANDROID) {
+    // The system shows its own dialog where its version needs one; the answer changes nothing here.
+    push
+      .requestPostNotificationsPermission()
+      .catch((error: unknown) => console.warn('notification permission request failed', error));
+  }
+}
+
+/**
+ * The local notification for a message. A message without a notification part (data only),
+ * or with neither title nor body, has nothing to show, so it shows nothing.
+ */
+export function localNotificationOf(message: PushMessage): LocalNotification | null {
+  const title = message.notification?.title ?? '';
+  const body = message.notification?.body ?? '';
+  if (title === '' && body === '') return null;
+  return { channelId: NOTIFICATION_CHANNEL_ID, title, body, priority: 'high' };
+}
+
+/** Shows a received message as a local notification at once; never fails. */
+export async function onMessageReceived(message: PushMessage): Promise<void> {
+  const notification = localNotificationOf(message);
+  if (!notification) return;
+  try {
+    await push.showLocalNotification(notification);
+  } catch (error) {
+    console.error('local notification not shown', error);
+  }
+}
+
+/**
+ * Registers this device's push token for the user. Always settles and never fails: sign-in
+ * awaits it. Without a token (no push service, a failure, no answer in time) nothing is sent.
+ */
+export async function onAppBootstrap(user: Utilisateur): Promise<void> {
+  if (!IS_IOS && !IS_ANDROID) return;
+  const [token, deviceId] = await Promise.all([
+    settleWithin(push.getDevicePushToken(), PUSH_LOOKUP_TIMEOUT_MS, 'push token'),
+    settleWithin(push.getDeviceId(), PUSH_LOOKUP_TIMEOUT_MS, 'device id'),
+  ]);
+  if (!token) return;
+  try {
+    // Without a device id the token is still worth registering: it is what delivers the pushes.
+    await saveTokenUser(user, { device_type: deviceId ?? '', notification_token: token });
+  } catch (error) {
+    console.error('push token registration failed', error);
+  }
+}
+
+/** Replaces the handler of messages received while the app is in the background or closed. */
+export function setBackgroundMessageHandler(
+  handler: (message: PushMessage) => Promise<void>,
+): void {
+  push.setBackgroundMessageHandler(handler);
+}
+
+export function subscribeForegroundMessages(listener: (message: PushMessage) => void): Unsubscribe {
+  return push.onForegroundMessage(listener);
+}
+
+/** Taps on a notification that brought the app back from the background. */
+export function subscribeOpenedFromBackground(
+  listener: (message: PushMessage) => void,
+): Unsubscribe {
+  return push.onNotificationOpened(listener);
+}
+
+/** The message whose notification opened the app from a closed state; null when none, on failure or time-out. */
+export function getInitialNotification(): Promise<PushMessage | null> {
+  return settleWithin(
+    push.getInitialNotification(),
+    INITIAL_NOTIFICATION_TIMEOUT_MS,
+    'initial notification',
+  );
+}
