@@ -1,0 +1,57 @@
+// Test hooks, outside the API's paths: the request log, reset, faults, live events, SMS.
+import { Router } from 'express';
+import type { Server as SocketServer } from 'socket.io';
+
+import { normaliseContact } from './accounts';
+import { warning } from './envelope';
+import { parseFault } from './faults';
+import type { State } from './state';
+
+export const HOOK_PREFIX = '/__';
+
+export function hooks(state: State, io: SocketServer): Router {
+  const router = Router();
+  router.get('/__requests', (_req, res) => {
+    res.json(state.requests);
+  });
+  router.delete('/__requests', (_req, res) => {
+    state.requests = [];
+    res.json({ ok: true });
+  });
+  router.post('/__reset', (_req, res) => {
+    state.reset();
+    res.json({ ok: true });
+  });
+  router.post('/__fault', (req, res) => {
+    const fault = parseFault(req.body);
+    if (typeof fault === 'string') {
+      res.status(400).json(warning(fault));
+      return;
+    }
+    state.faults.add(fault);
+    res.json(fault);
+  });
+  router.delete('/__fault', (_req, res) => {
+    state.faults.clear();
+    res.json({ ok: true });
+  });
+  router.post('/__emit', (req, res) => {
+    const { event, data } = (req.body ?? {}) as { event?: unknown; data?: unknown };
+    if (typeof event !== 'string' || event === '') {
+      res.status(400).json(warning('Le champ event est requis'));
+      return;
+    }
+    io.emit(event, data);
+    res.json({ ok: true, clients: io.engine.clientsCount });
+  });
+  router.get('/__sms', (req, res) => {
+    const contact = normaliseContact(req.query.contact);
+    const code = state.verification.lastSms(contact);
+    if (code === undefined) {
+      res.status(404).json(warning('Aucun SMS envoyé à ce numéro'));
+      return;
+    }
+    res.json({ contact, code });
+  });
+  return router;
+}

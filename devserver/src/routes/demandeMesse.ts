@@ -1,0 +1,48 @@
+// The Mass-request save, which also opens the request's mobile-money payment.
+import { idOf } from '../findOptions';
+import { success } from '../envelope';
+import type { State } from '../state';
+import type { Answer, Route } from '../router';
+import { invalidRequest, isRecord, nowIso, refuse } from './answers';
+
+function saveDemandeMesse(state: State, body: unknown, serverUrl: string): Answer {
+  if (!isRecord(body)) return invalidRequest();
+  const lieuCulte = idOf(body.lieuCulte);
+  const utilisateur = idOf(body.utilisateur);
+  if (lieuCulte === null) return refuse('Veuillez choisir une église');
+  if (!state.db.get('lieuCulte', lieuCulte)) return refuse('Église introuvable');
+  if (utilisateur === null) return refuse('Veuillez vous connecter pour demander une messe');
+  if (!state.accounts.liveById(utilisateur)) return refuse('Utilisateur introuvable');
+
+  const saved = state.db.insert('demandeMesse', {
+    geler: 0,
+    dateCreation: nowIso(),
+    transactionId: null,
+    ...body,
+    id: null,
+  });
+  const id = state.paiements.length + 1;
+  const paiement = {
+    id,
+    demandeMesse: saved.id,
+    montant: saved.montant ?? null,
+    link: `${serverUrl}paiement/mobile?demande=${saved.id}`,
+  };
+  state.paiements.push(paiement);
+  return {
+    body: success('Demande de messe enregistrée', {
+      demandeMesse: state.db.view('demandeMesse', saved),
+      paiement: { id, link: paiement.link },
+    }),
+  };
+}
+
+export function demandeMesseRoutes(state: State): Route[] {
+  return [
+    {
+      method: 'POST',
+      pattern: ['metier', 'demande-messe', 'save'],
+      run: ({ body, serverUrl }) => saveDemandeMesse(state, body, serverUrl),
+    },
+  ];
+}
