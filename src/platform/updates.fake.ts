@@ -51,13 +51,11 @@ export async function startUpdate(options: StartUpdateOptions): Promise<void> {
   if (startFailure) throw startFailure;
 }
 
-export async function installUpdate(): Promise<void> {
+export function installUpdate(): void {
   fakeUpdates.installs += 1;
 }
 
-export async function addDownloadStatusListener(
-  listener: DownloadStatusListener,
-): Promise<Unsubscribe> {
+export function addDownloadStatusListener(listener: DownloadStatusListener): Unsubscribe {
   listeners.push(listener);
   return () => {
     listeners = listeners.filter((other) => other !== listener);

@@ -12,10 +12,8 @@ export async function checkNeedsUpdate(): Promise<UpdateCheck> {
 
 export async function startUpdate(_options: StartUpdateOptions): Promise<void> {}
 
-export async function installUpdate(): Promise<void> {}
+export function installUpdate(): void {}
 
-export async function addDownloadStatusListener(
-  _listener: DownloadStatusListener,
-): Promise<Unsubscribe> {
+export function addDownloadStatusListener(_listener: DownloadStatusListener): Unsubscribe {
   return () => {};
 }

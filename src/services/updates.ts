@@ -20,21 +20,21 @@ function onDownloadStatus(status: DownloadStatus): void {
   console.log('download status', status);
   if (!status.downloaded) return;
   console.log('downloaded');
-  updates.installUpdate().catch((error: unknown) => console.warn('update not installed', error));
+  try {
+    updates.installUpdate();
+  } catch (error) {
+    console.warn('update not installed', error);
+  }
 }
 
 // One status listener for the process, kept for its whole life: a second check adding its
 // own would log every status twice and install twice.
-let statusListener: Promise<unknown> | null = null;
+let listeningToDownloadStatus = false;
 
-function listenToDownloadStatus(): Promise<unknown> {
-  if (!statusListener) {
-    statusListener = updates.addDownloadStatusListener(onDownloadStatus);
-    statusListener.catch(() => {
-      statusListener = null;
-    });
-  }
-  return statusListener;
+function listenToDownloadStatus(): void {
+  if (listeningToDownloadStatus) return;
+  updates.addDownloadStatusListener(onDownloadStatus);
+  listeningToDownloadStatus = true;
 }
 
 /** Looks for a newer version in the store and starts the update; never fails. */
@@ -43,7 +43,7 @@ export async function checkForUpdate(): Promise<void> {
     const { shouldUpdate } = await updates.checkNeedsUpdate();
     if (!shouldUpdate) return;
     const options = optionsForPlatform();
-    await listenToDownloadStatus();
+    listenToDownloadStatus();
     // Not awaited: the store's flow or the prompt takes over from here.
     updates.startUpdate(options).catch((error: unknown) => console.warn('update failed', error));
   } catch (error) {
