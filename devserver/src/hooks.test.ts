@@ -1,0 +1,214 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { io } from 'socket.io-client';
+
+import { encodeSegment, serverForTests } from './testClient';
+
+const webRoot = mkdtempSync(path.join(tmpdir(), 'devserver-web-'));
+writeFileSync(path.join(webRoot, 'index.html'), '<!DOCTYPE html><title>Corvinta</title>');
+writeFileSync(path.join(webRoot, 'app.js'), 'console.log("app");');
+// A file where a read lives: the API route must win.
+mkdirSync(path.join(webRoot, 'branche', 'query'), { recursive: true });
+writeFileSync(path.join(webRoot, 'branche', 'query', '{}'), 'fichier');
+afterAll(() => rmSync(webRoot, { recursive: true, force: true }));
+
+const api = serverForTests({ webRoot });
+
+const requests = async () => (await api.request('GET', '__requests')).body;
+
+describe('the request log', () => {
+  it('records API requests with their raw path, decoded query, masked secrets and headers', async () => {
+    await api.find('branche', { where: { religion: 1, libelle: 'é/?#' } });
+    await api.post('auth/login', {
+      email: '2250505060708',
+      motDePasse: 'Aya2024!',
+      rememberMe: true,
+    });
+    await api.post('auth/verification-code', {
+      code: '123456',
+      id: 12,
+      action: 'reinitialise-code',
+    });
+    await api.post(
+      'auth/ressetPassword',
+      { password: 'Secret#1', passwordConfirm: 'Secret#1' },
+      { Authorization: 'Bearer jeton-tres-secret' },
+    );
+    await api.post('conversation', {
+      id: null,
+      utilisateurSource: { id: 12, motDePasse: 'x' },
+      geler: 0,
+    });
+
+    const [read, signIn, code, resetPassword, save] = await requests();
+    expect(read).toMatchObject({
+      method: 'GET',
+      path: `/branche/query/${encodeSegment({ where: { religion: 1, libelle: 'é/?#' } })}`,
+      query: { where: { religion: 1, libelle: 'é/?#' } },
+      body: null,
+    });
+    expect(signIn).toMatchObject({
+      query: null,
+      body: { email: '2250505060708', motDePasse: '***', rememberMe: true },
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(code.body).toEqual({ code: '***', id: 12, action: 'reinitialise-code' });
+    expect(resetPassword.body).toEqual({ password: '***', passwordConfirm: '***' });
+    expect(resetPassword.headers.authorization).toBe('Bearer ***');
+    expect(save.body.utilisateurSource).toEqual({ id: 12, motDePasse: '***' });
+    expect(JSON.stringify(await requests())).not.toMatch(
+      /Aya2024|123456|Secret#1|jeton-tres-secret/,
+    );
+  });
+
+  it('leaves out hooks and web-build files, and empties on DELETE', async () => {
+    await api.request('GET', '__sms?contact=2250505060708');
+    await api.request('GET', 'app.js');
+    await api.find('religion', {});
+    expect((await requests()).map((entry: { path: string }) => entry.path)).toEqual([
+      `/religion/query/${encodeSegment({})}`,
+    ]);
+
+    await api.request('DELETE', '__requests');
+    expect(await requests()).toEqual([]);
+  });
+});
+
+describe('faults', () => {
+  const addFault = (fault: object) => api.post('__fault', fault);
+
+  it('answers a given status and body, for the given method, as many times as asked', async () => {
+    await addFault({
+      path: 'auth/login',
+      method: 'POST',
+      status: 500,
+      body: { etat: 'warning', message: 'panne' },
+      times: 1,
+    });
+
+    expect((await api.request('GET', 'auth/login')).status).toBe(404);
+    const failed = await api.post('auth/login', { email: 'x', motDePasse: 'y' });
+    expect(failed).toMatchObject({ status: 500, body: { etat: 'warning', message: 'panne' } });
+    const next = await api.post('auth/login', { email: 'x', motDePasse: 'y' });
+    expect(next.status).toBe(200);
+    expect(next.body.message).toBe('Identifiant ou mot de passe incorrect');
+  });
+
+  it('matches the decoded path by prefix and answers a body that is not JSON', async () => {
+    await addFault({ path: 'branche/query/{"where', invalidBody: true });
+
+    const reply = await api.find('branche', { where: { geler: 0 } });
+    expect(reply.status).toBe(200);
+    expect(reply.contentType).toMatch(/^text\/html/);
+    expect(reply.text).toBe('<html>erreur</html>');
+    expect(reply.body).toBeUndefined();
+    expect((await api.find('branche', {})).body).toHaveLength(6);
+  });
+
+  it('holds an answer back for a delay, then answers normally', async () => {
+    await addFault({ path: 'type-demande', delayMs: 1500 });
+    let settled = false;
+    const delayed = api.find('type-demande', {}).then((reply) => {
+      settled = true;
+      return reply;
+    });
+
+    await api.find('religion', {});
+    expect(settled).toBe(false);
+    expect((await delayed).body).toHaveLength(3);
+  });
+
+  it('is cleared by DELETE /__fault and by a reset', async () => {
+    await addFault({ path: 'religion', status: 503 });
+    await api.request('DELETE', '__fault');
+    expect((await api.find('religion', {})).status).toBe(200);
+
+    await addFault({ path: 'religion', status: 503 });
+    await api.post('__reset', {});
+    expect((await api.find('religion', {})).status).toBe(200);
+  });
+
+  it('refuses a fault without a path', async () => {
+    expect((await addFault({ status: 500 })).status).toBe(400);
+  });
+});
+
+describe('other hooks', () => {
+  it('emits a live event to every connected client', async () => {
+    const client = io(api.server().url, { transports: ['websocket'], forceNew: true });
+    try {
+      await new Promise<void>((resolve) => client.on('connect', () => resolve()));
+      const received = new Promise((resolve) => client.on('favoris', resolve));
+      const reply = await api.post('__emit', {
+        event: 'favoris',
+        data: { favoris: { utilisateur: 12 } },
+      });
+      expect(reply.body).toMatchObject({ ok: true, clients: 1 });
+      expect(await received).toEqual({ favoris: { utilisateur: 12 } });
+    } finally {
+      client.close();
+    }
+  });
+
+  it('tells no code for a contact that got no SMS', async () => {
+    expect((await api.request('GET', '__sms?contact=2250505060708')).status).toBe(404);
+  });
+});
+
+describe('serving the app and its media', () => {
+  it('opens the app on any page address, and answers JSON to API clients', async () => {
+    const page = await api.request('GET', 'transactions', undefined, {
+      Accept: 'text/html,application/xhtml+xml',
+    });
+    expect(page.status).toBe(200);
+    expect(page.text).toContain('<title>Corvinta</title>');
+
+    const missing = await api.request('GET', 'mobile/inexistant', undefined, {
+      Accept: 'application/json, text/plain, */*',
+    });
+    expect(missing.status).toBe(404);
+    expect(missing.body).toMatchObject({ etat: 'warning' });
+  });
+
+  it('answers a read before a web-build file of the same path', async () => {
+    const reply = await api.request('GET', `branche/query/${encodeSegment({})}`, undefined, {
+      Accept: 'text/html',
+    });
+    expect(reply.body).toHaveLength(6);
+  });
+
+  it.each([
+    ['files/streaming/chant-louange.mp3', 'audio/mpeg'],
+    ['files/streaming/messe-dominicale.mp4', 'video/mp4'],
+    ['uploads/articles/livret-priere.pdf', 'application/pdf'],
+    ['uploads/lieuxCulte/cathedrale-plateau.jpg', 'image/jpeg'],
+  ])('serves %s as %s, by ranges', async (file, type) => {
+    const response = await fetch(`${api.server().url}${file}`, {
+      headers: { Range: 'bytes=0-15' },
+    });
+    expect(response.status).toBe(206);
+    expect(response.headers.get('content-type')).toContain(type);
+    expect((await response.arrayBuffer()).byteLength).toBe(16);
+  });
+
+  it('answers CORS preflights for the Expo dev server only', async () => {
+    const preflight = (origin: string) =>
+      fetch(`${api.server().url}auth/ressetPassword`, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'authorization,content-type',
+        },
+      });
+    const allowed = await preflight('http://localhost:8081');
+    expect(allowed.status).toBe(204);
+    expect(allowed.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(allowed.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
+    expect(
+      (await preflight('http://ailleurs.example')).headers.get('access-control-allow-origin'),
+    ).toBeNull();
+  });
+});
