@@ -118,7 +118,7 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
     if (!MEDIA_PREFIXES.some((prefix) => req.path.startsWith(prefix))) return next();
     if (await receive(req, res)) next();
   });
-  app.use(express.static(PUBLIC_DIR, { index: false, fallthrough: true }));
+  app.use(express.static(PUBLIC_DIR, { index: false, redirect: false }));
 
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : null;
   if (webRoot) {
