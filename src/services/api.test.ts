@@ -1,4 +1,5 @@
 import {
+  deleteRecord,
   encodeQuerySegment,
   encodeSegment,
   isBare,
@@ -6,6 +7,8 @@ import {
   isNotWarning,
   isSuccess,
   isWarning,
+  getQuery,
+  postRecord,
   recordPath,
   WARNING_RESULT,
 } from './api';
@@ -68,6 +71,7 @@ describe('caller tests', () => {
   const answers: [string, unknown][] = [
     ['a success envelope', { etat: 'success', message: 'ok', data: { total: 0 } }],
     ['a success envelope without payload', { etat: 'success', message: 'ok' }],
+    ['a success envelope with a null payload', { etat: 'success', message: 'ok', data: null }],
     ['a refusal envelope', { etat: 'warning', message: 'Mot de passe incorrect' }],
     ['an envelope of another state', { etat: 'error', message: 'autre' }],
     ['a bare list', [{ id: 1 }]],
@@ -80,6 +84,7 @@ describe('caller tests', () => {
   const expected: Record<string, boolean[]> = {
     'a success envelope': [true, false, true, false, true],
     'a success envelope without payload': [false, false, true, false, true],
+    'a success envelope with a null payload': [false, false, true, false, true],
     'a refusal envelope': [false, true, false, false, false],
     'an envelope of another state': [false, false, true, false, true],
     'a bare list': [false, false, true, true, true],
@@ -106,5 +111,26 @@ describe('caller tests', () => {
     expect(isBare(WARNING_RESULT)).toBe(false);
     expect(isMixedSuccess(WARNING_RESULT)).toBe(false);
     expect(WARNING_RESULT).toEqual({ etat: 'warning', message: 'serveur indisponible' });
+  });
+});
+
+describe('a request that cannot be written', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  const circular: Record<string, unknown> = { id: null };
+  circular.self = circular;
+
+  it.each([
+    ['a query that is not JSON', () => getQuery('branche/query/', { id: BigInt(1) })],
+    ['a body that is not JSON', () => postRecord('conversation', circular)],
+    ['a missing record', () => deleteRecord('like', null as unknown as { id: number })],
+  ])('resolves %s to the warning result', async (_case, send) => {
+    await expect(send()).resolves.toBe(WARNING_RESULT);
+  });
+
+  it('gives the own-text form the description of the fault', async () => {
+    const answer = await getQuery('branche/query/', { id: BigInt(1) }, { failure: 'ownText' });
+    expect(answer).toEqual({ etat: 'warning', message: expect.stringMatching(/^".*BigInt.*"$/) });
   });
 });

@@ -86,20 +86,41 @@ function logFailure(method: HttpMethod, path: string, error: unknown): void {
   console.log('error', method, path, describe(error), ...(status ? [status] : []));
 }
 
-/** Sends one request to `BASE_URL` + path; resolves to the parsed body or the failure form. */
-export async function sendRequest<T>(
-  method: HttpMethod,
-  path: string,
-  body?: unknown,
+type Request = {
+  method: HttpMethod;
+  /** The route's path, as logged. */
+  path: string;
+  /** Built inside the guard: an id or a query that cannot be written is a failure too. */
+  address: () => string;
+  body?: unknown;
+};
+
+async function send<T>(
+  { method, path, address, body }: Request,
   { failure = 'plain', headers }: RequestOptions = {},
 ): Promise<T | WarningResult> {
   try {
-    const response = await apiClient.request<string>({ method, url: path, data: body, headers });
+    const response = await apiClient.request<string>({
+      method,
+      url: address(),
+      data: body,
+      headers,
+    });
     return parseAnswer<T>(response.data);
   } catch (error) {
     logFailure(method, path, error);
     return failureResult(failure, describe(error));
   }
+}
+
+/** Sends one request to `BASE_URL` + path; resolves to the parsed body or the failure form. */
+export function sendRequest<T>(
+  method: HttpMethod,
+  path: string,
+  body?: unknown,
+  options?: RequestOptions,
+): Promise<T | WarningResult> {
+  return send<T>({ method, path, address: () => path, body }, options);
 }
 
 /** A read: GET path + the query segment ("{}" without a query); the path ends with "/". */
@@ -108,7 +129,7 @@ export function getQuery<T>(
   query: RequeteApi = {},
   options?: RequestOptions,
 ): Promise<T | WarningResult> {
-  return sendRequest<T>('GET', path + encodeQuerySegment(query), undefined, options);
+  return send<T>({ method: 'GET', path, address: () => path + encodeQuerySegment(query) }, options);
 }
 
 /** A save: POST of the body as JSON to the path. */
@@ -126,7 +147,10 @@ export function putRecord<T, R extends { id: Id } = { id: Id }>(
   record: R,
   options?: RequestOptions,
 ): Promise<T | WarningResult> {
-  return sendRequest<T>('PUT', recordPath(path, record.id), record, options);
+  return send<T>(
+    { method: 'PUT', path, address: () => recordPath(path, record.id), body: record },
+    options,
+  );
 }
 
 /** A delete of one record: DELETE path + "/" + its id, no body. */
@@ -135,7 +159,7 @@ export function deleteRecord<T>(
   record: { id: Id },
   options?: RequestOptions,
 ): Promise<T | WarningResult> {
-  return sendRequest<T>('DELETE', recordPath(path, record.id), undefined, options);
+  return send<T>({ method: 'DELETE', path, address: () => recordPath(path, record.id) }, options);
 }
 
 function etatOf(answer: unknown): unknown {
@@ -152,7 +176,7 @@ export type Refusal = { etat: 'warning'; message?: string };
 
 /** Envelope reads: only "success" with a payload counts. */
 export function isSuccess<D>(answer: Envelope<D> | WarningResult): answer is Success<D> {
-  return etatOf(answer) === 'success' && (answer as Envelope<D>).data !== undefined;
+  return etatOf(answer) === 'success' && (answer as Envelope<D>).data != null;
 }
 
 /** Saves and auth calls: "warning" is a refusal or a failure, anything else a success. */

@@ -46,7 +46,7 @@ export type JetonPush = { device_type: string; notification_token: string };
 type Reponse<T> = Promise<T | WarningResult>;
 
 /** Empty text or no value is null; otherwise the decimal whole number the value holds. */
-export function toIdOrNull(value: string | number | null | undefined): number | null {
+function toIdOrNull(value: string | number | null | undefined): number | null {
   if (value === null || value === undefined || value === '') return null;
   const number = typeof value === 'number' ? Math.trunc(value) : Number.parseInt(value, 10);
   return Number.isNaN(number) ? null : number;
