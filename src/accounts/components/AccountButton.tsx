@@ -1,0 +1,57 @@
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { COLORS } from '../../theme/colors';
+import { KIT_COLORS } from '../../theme/kit';
+import { scale } from '../../theme/scale';
+
+/** The colours the account screens give their buttons. */
+export const BUTTON_COLOURS = {
+  primary: COLORS.primary,
+  indigo: KIT_COLORS['indigo.500'],
+  red: KIT_COLORS['red.500'],
+  lightGray: COLORS.lightGray,
+} as const;
+
+export type ButtonColour = keyof typeof BUTTON_COLOURS;
+
+export type AccountButtonProps = {
+  label: string;
+  onPress: () => void;
+  colour?: ButtonColour;
+  testID: string;
+  loading?: boolean;
+  disabled?: boolean;
+};
+
+/** A full-width solid button of the account screens. */
+export function AccountButton({
+  label,
+  onPress,
+  colour = 'primary',
+  testID,
+  loading = false,
+  disabled = false,
+}: AccountButtonProps) {
+  return (
+    <Button
+      mode="contained"
+      testID={testID}
+      onPress={onPress}
+      loading={loading}
+      disabled={disabled}
+      // Colours go through the styles so that a running (disabled) button keeps them.
+      style={[styles.button, { backgroundColor: BUTTON_COLOURS[colour] }]}
+      contentStyle={styles.content}
+      labelStyle={styles.label}
+    >
+      {label}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: scale(6), marginTop: scale(10) },
+  content: { minHeight: scale(46) },
+  label: { color: COLORS.white, fontSize: scale(15), fontWeight: '600' },
+});

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+
+import { COLORS } from '../../theme/colors';
+import { scale } from '../../theme/scale';
+import { Banner, WarningBanner } from './WarningBanner';
+
+const LOGO = require('../../assets/images/temp_logo.png');
+
+type Props = {
+  heading: string;
+  /** A line of text, or text with a link in it. */
+  subheading: ReactNode;
+  /** The banner of the screen's last answer, under the headings. */
+  banner: Banner;
+  /** The logo's share of the column's width. */
+  logoWidth?: DimensionValue;
+};
+
+/** The top of every account screen: the app logo, heading, subheading and warning banner. */
+export function AccountHeading({ heading, subheading, banner, logoWidth = '60%' }: Props) {
+  return (
+    <View>
+      <Image
+        source={LOGO}
+        style={[styles.logo, { width: logoWidth }]}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+        accessible
+        accessibilityLabel="Logo de l'application"
+        testID="account-logo"
+      />
+      <Text style={styles.heading} accessibilityRole="header">
+        {heading}
+      </Text>
+      <Text style={styles.subheading}>{subheading}</Text>
+      <WarningBanner banner={banner} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { alignSelf: 'center', aspectRatio: 600 / 647, height: undefined, marginBottom: scale(16) },
+  heading: {
+    fontSize: scale(24),
+    fontWeight: 'bold',
+    color: COLORS.primary,
+    marginBottom: scale(4),
+  },
+  subheading: { fontSize: scale(15), color: COLORS.gray, marginBottom: scale(18) },
+});

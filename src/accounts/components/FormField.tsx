@@ -1,0 +1,88 @@
+import { useState, type ReactNode } from 'react';
+import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { scale } from '../../theme/scale';
+import { FieldFrame } from './FieldFrame';
+import { inputStyles, PLACEHOLDER_COLOUR } from './inputStyles';
+
+export type FormFieldProps<T extends FieldValues> = Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'onBlur' | 'style'
+> & {
+  control: Control<T>;
+  name: FieldPath<T>;
+  label: string;
+  testID: string;
+  /** Shown inside the box at its right end (the password toggle). */
+  right?: ReactNode;
+  /** Drawn before the box on the same row (the country picker). */
+  left?: ReactNode;
+  /** false keeps the rule's message hidden: the form just does not submit. */
+  showMessage?: boolean;
+};
+
+/**
+ * A labelled text field bound to a form value. Its rule's message shows under it once it
+ * has been touched (or the form submitted) and while the rule fails.
+ */
+export function FormField<T extends FieldValues>({
+  control,
+  name,
+  label,
+  testID,
+  right,
+  left,
+  showMessage = true,
+  ...input
+}: FormFieldProps<T>) {
+  const {
+    field: { ref, value, onChange, onBlur },
+    fieldState,
+    formState,
+  } = useController({ control, name });
+  const [focused, setFocused] = useState(false);
+  const shown = fieldState.isTouched || formState.isSubmitted;
+  const message = showMessage && shown ? fieldState.error?.message : undefined;
+
+  return (
+    <FieldFrame label={label} message={message} testID={testID}>
+      <View style={styles.row}>
+        {left}
+        <View
+          style={[
+            inputStyles.box,
+            styles.box,
+            focused && inputStyles.focused,
+            message !== undefined && inputStyles.invalid,
+          ]}
+        >
+          <TextInput
+            ref={ref}
+            testID={testID}
+            accessibilityLabel={label}
+            placeholderTextColor={PLACEHOLDER_COLOUR}
+            {...input}
+            value={value ?? ''}
+            onChangeText={onChange}
+            onFocus={(event) => {
+              setFocused(true);
+              input.onFocus?.(event);
+            }}
+            onBlur={() => {
+              setFocused(false);
+              onBlur();
+            }}
+            style={inputStyles.input}
+          />
+          {right}
+        </View>
+      </View>
+    </FieldFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: scale(8) },
+  box: { flex: 1 },
+});
