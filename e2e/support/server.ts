@@ -1,0 +1,51 @@
+// The local server's test hooks (outside the API's paths), for browser tests.
+import type { APIRequestContext, APIResponse } from '@playwright/test';
+
+import type { Fault } from '../../devserver/src/faults';
+import type { LoggedRequest } from '../../devserver/src/requestLog';
+
+async function ok(response: APIResponse, hook: string): Promise<unknown> {
+  if (!response.ok()) {
+    throw new Error(`${hook} answered ${response.status()}: ${await response.text()}`);
+  }
+  return response.json();
+}
+
+/** Puts the fixture data back and empties the request log, the faults and the SMS codes. */
+export async function resetServer(request: APIRequestContext): Promise<void> {
+  await ok(await request.post('/__reset'), 'POST /__reset');
+}
+
+/** Every API request the server received since the last reset, oldest first. */
+export async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
+  return (await ok(await request.get('/__requests'), 'GET /__requests')) as LoggedRequest[];
+}
+
+/** Sends a Socket.IO event to every connected app; resolves with how many were connected. */
+export async function emit(
+  request: APIRequestContext,
+  event: string,
+  data?: unknown,
+): Promise<number> {
+  const answer = await ok(await request.post('/__emit', { data: { event, data } }), 'POST /__emit');
+  return (answer as { clients: number }).clients;
+}
+
+/**
+ * Makes requests whose decoded path starts with `fault.path` (no leading "/": "auth/login")
+ * answer `status` and/or `body`, a body that is not JSON (`invalidBody`), or wait `delayMs`
+ * first; `times` limits how many requests it hits, `method` which ones.
+ */
+export async function fault(request: APIRequestContext, rule: Fault): Promise<void> {
+  await ok(await request.post('/__fault', { data: rule }), 'POST /__fault');
+}
+
+export async function clearFaults(request: APIRequestContext): Promise<void> {
+  await ok(await request.delete('/__fault'), 'DELETE /__fault');
+}
+
+/** The last SMS code the server sent to `contact`; fails when it sent none. */
+export async function smsCode(request: APIRequestContext, contact: string): Promise<string> {
+  const response = await request.get('/__sms', { params: { contact } });
+  return ((await ok(response, `GET /__sms?contact=${contact}`)) as { code: string }).code;
+}

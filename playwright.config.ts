@@ -1,0 +1,49 @@
+// Browser tests: the web build (exported by scripts/e2e.mjs) served by the local server,
+// driven in Debian's Chromium. Run them with `npm run test:e2e`.
+import { defineConfig } from '@playwright/test';
+
+const port = Number(process.env.E2E_PORT ?? 4173);
+const baseURL = `http://127.0.0.1:${port}`;
+const executablePath = process.env.CHROMIUM_PATH;
+if (!executablePath) {
+  throw new Error('CHROMIUM_PATH is not set: run the browser tests with `npm run test:e2e`.');
+}
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: `test-results/e2e-${port}`,
+  // The tests share one server, whose state each test resets.
+  workers: 1,
+  fullyParallel: false,
+  forbidOnly: !!process.env.CI,
+  retries: process.env.CI ? 1 : 0,
+  reporter: 'list',
+  use: {
+    baseURL,
+    headless: true,
+    viewport: { width: 390, height: 844 },
+    locale: 'fr-FR',
+    timezoneId: 'Africa/Abidjan',
+    trace: 'on-first-retry',
+    launchOptions: {
+      executablePath,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: {
+    command: 'node_modules/.bin/tsx devserver/src/main.ts',
+    env: { PORT: String(port), WEB_ROOT: process.env.E2E_WEB_ROOT ?? 'dist/e2e-web' },
+    url: `${baseURL}/`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+    stdout: 'ignore',
+    stderr: 'pipe',
+  },
+});
