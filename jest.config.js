@@ -28,6 +28,7 @@ const esmPackages = [
   'socket.io-parser',
   'immer',
   'redux',
+  'react-redux',
   '@reduxjs/toolkit',
   'reselect',
   'redux-thunk',

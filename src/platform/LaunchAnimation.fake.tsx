@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { LaunchAnimationProps } from './LaunchAnimation';
+import type { LaunchAnimationProps } from './LaunchAnimation.types';
 
 /** Called with the first and last frame each time the player is told to play. */
 export const playSegment = jest.fn<void, [number, number]>();

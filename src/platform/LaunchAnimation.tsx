@@ -1,17 +1,11 @@
 import LottieView from 'lottie-react-native';
-import { useEffect, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useEffect, useRef, type ComponentRef } from 'react';
 
-import launchAnimation from '../assets/animations/launch.json';
-
-export type LaunchAnimationProps = {
-  /** First and last frame to play, once. */
-  segment: readonly [number, number];
-  style?: StyleProp<ViewStyle>;
-};
+import { launchAnimationSource } from './launchAnimationSource';
+import type { LaunchAnimationProps } from './LaunchAnimation.types';
 
 export function LaunchAnimation({ segment, style }: LaunchAnimationProps) {
-  const player = useRef<LottieView>(null);
+  const player = useRef<ComponentRef<typeof LottieView>>(null);
   const [startFrame, endFrame] = segment;
 
   useEffect(() => {
@@ -21,10 +15,11 @@ export function LaunchAnimation({ segment, style }: LaunchAnimationProps) {
   return (
     <LottieView
       ref={player}
-      source={launchAnimation}
+      source={launchAnimationSource}
       autoPlay={false}
       loop={false}
-      resizeMode="cover"
+      // "cover" would crop the logo and the name on any portrait screen.
+      resizeMode="contain"
       style={style}
       testID="launch-animation"
     />
