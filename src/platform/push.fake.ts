@@ -11,7 +11,8 @@ import type {
   Unsubscribe,
 } from './push.types';
 
-type Answer<T> = T | Error | 'never';
+/** An answer, a failure, no answer ever, or one the test settles itself. */
+type Answer<T> = T | Error | 'never' | Promise<T>;
 
 type FakePushState = {
   token: Answer<string | null>;
@@ -19,6 +20,7 @@ type FakePushState = {
   initialNotification: Answer<PushMessage | null>;
   permission: Answer<PermissionStatus>;
   postNotifications: Answer<void>;
+  channel: Answer<void>;
 };
 
 const initialState = (): FakePushState => ({
@@ -27,6 +29,7 @@ const initialState = (): FakePushState => ({
   initialNotification: null,
   permission: 'authorized',
   postNotifications: undefined,
+  channel: undefined,
 });
 
 let state = initialState();
@@ -98,6 +101,7 @@ export const fakePush = {
 function answer<T>(value: Answer<T>): Promise<T> {
   if (value === 'never') return new Promise<T>(() => {});
   if (value instanceof Error) return Promise.reject(value);
+  if (value instanceof Promise) return value;
   return Promise.resolve(value);
 }
 
@@ -121,8 +125,9 @@ export function requestPostNotificationsPermission(): Promise<void> {
   return answer(state.postNotifications);
 }
 
-export async function createNotificationChannel(channel: NotificationChannel): Promise<void> {
+export function createNotificationChannel(channel: NotificationChannel): Promise<void> {
   fakePush.channels.push(channel);
+  return answer(state.channel);
 }
 
 export function presentLocalNotificationsInForeground(): void {

@@ -58,3 +58,15 @@ it('reports statuses with whether the download is complete, and stops when unsub
   ]);
   expect(facility().removeStatusUpdateListener).toHaveBeenCalledWith(onStatus);
 });
+
+it('a facility that cannot be created fails the check, and the next check tries again', async () => {
+  await jest.isolateModulesAsync(async () => {
+    const layer = jest.requireActual<typeof import('./updates')>('./updates');
+    jest.mocked(SpInAppUpdates).mockImplementationOnce(() => {
+      throw new Error('NativeModule.RNDeviceInfo is null');
+    });
+
+    await expect(layer.checkNeedsUpdate()).rejects.toThrow('RNDeviceInfo is null');
+    await expect(layer.checkNeedsUpdate()).resolves.toEqual({ shouldUpdate: true });
+  });
+});

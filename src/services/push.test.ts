@@ -253,6 +253,30 @@ describe('configureLocalNotifications', () => {
     expect(fakePush.calls.presentLocalNotificationsInForeground).toBe(1);
   });
 
+  it('shows nothing before channel "1" exists', async () => {
+    let created: () => void = () => {};
+    fakePush.set({ channel: new Promise<void>((resolve) => (created = resolve)) });
+    configureLocalNotifications();
+
+    const showing = onMessageReceived({ notification: { title: 'Messe', body: 'À 18 h' } });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(fakePush.shown).toEqual([]);
+
+    created();
+    await showing;
+    expect(fakePush.shown).toHaveLength(1);
+  });
+
+  it('still shows notifications when the channel cannot be created', async () => {
+    fakePush.set({ channel: new Error('no channel') });
+    configureLocalNotifications();
+
+    await onMessageReceived({ notification: { title: 'Messe', body: 'À 18 h' } });
+
+    expect(fakePush.shown).toHaveLength(1);
+    expect(error).toHaveBeenCalledWith('notification channel not created', expect.any(Error));
+  });
+
   it.each`
     action      | lines
     ${null}     | ${[['NOTIFICATION:', { notification: { title: 'Messe' } }]]}

@@ -35,6 +35,9 @@ function settleWithin<T>(lookup: Promise<T>, ms: number, what: string): Promise<
   });
 }
 
+// Android drops a notification posted to a channel that does not exist yet.
+let channelReady: Promise<void> = Promise.resolve();
+
 /**
  * Entry-time set-up: local notifications show in the foreground, the Android channel "1"
  * exists before anything posts to it, and iOS asks for alert, badge and sound at once
@@ -42,7 +45,7 @@ function settleWithin<T>(lookup: Promise<T>, ms: number, what: string): Promise<
  */
 export function configureLocalNotifications(): void {
   push.presentLocalNotificationsInForeground();
-  push
+  channelReady = push
     .createNotificationChannel({
       id: NOTIFICATION_CHANNEL_ID,
       name: NOTIFICATION_CHANNEL_NAME,
@@ -98,6 +101,7 @@ export async function onMessageReceived(message: PushMessage): Promise<void> {
   const notification = localNotificationOf(message);
   if (!notification) return;
   try {
+    await channelReady;
     await push.showLocalNotification(notification);
   } catch (error) {
     console.error('local notification not shown', error);
