@@ -58,87 +58,93 @@ export function CountryPicker({ countryCode, onSelect }: Props) {
         <Text style={styles.buttonCode}>{callingCodeText(shown)}</Text>
         <FontAwesome5 name="caret-down" size={scale(12)} color={COLORS.gray} />
       </Pressable>
-      <Portal>
-        <Modal
-          visible={open}
-          onDismiss={close}
-          contentContainerStyle={styles.sheet}
-          testID="country-picker"
-        >
-          <View style={styles.header}>
-            <Text style={styles.title} accessibilityRole="header">
-              Choisissez votre pays
-            </Text>
-            <Pressable
-              testID="country-picker-close"
-              accessibilityRole="button"
-              accessibilityLabel="Fermer"
-              onPress={close}
-              hitSlop={10}
-            >
-              <FontAwesome5 name="times" size={scale(18)} color={COLORS.gray} />
-            </Pressable>
-          </View>
-          <Searchbar
-            testID="country-search"
-            placeholder="Pays ou indicatif"
-            accessibilityLabel="Rechercher un pays ou un indicatif"
-            value={text}
-            onChangeText={setText}
-            autoCorrect={false}
-            style={styles.search}
-            inputStyle={styles.searchInput}
-          />
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            style={styles.letters}
-            contentContainerStyle={styles.lettersContent}
+      {/* Mounted only while open: closing removes the list at once. */}
+      {open && (
+        <Portal>
+          <Modal
+            visible
+            onDismiss={close}
+            overlayAccessibilityLabel="Fermer"
+            contentContainerStyle={styles.sheet}
+            testID="country-picker"
           >
-            {COUNTRY_LETTERS.map((item) => {
-              const chosen = item === letter;
-              return (
-                <Pressable
-                  key={item}
-                  testID={`country-letter-${item}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={`Pays commençant par ${item}`}
-                  accessibilityState={{ selected: chosen }}
-                  onPress={() => setLetter(chosen ? null : item)}
-                  style={[styles.letter, chosen && styles.letterChosen]}
-                >
-                  <Text style={[styles.letterText, chosen && styles.letterTextChosen]}>{item}</Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-          <FlatList
-            data={countries}
-            keyExtractor={(country) => country.cca2}
-            keyboardShouldPersistTaps="handled"
-            style={styles.list}
-            initialNumToRender={20}
-            ListEmptyComponent={<Text style={styles.empty}>Aucun pays ne correspond</Text>}
-            renderItem={({ item }) => (
+            <View style={styles.header}>
+              <Text style={styles.title} accessibilityRole="header">
+                Choisissez votre pays
+              </Text>
               <Pressable
-                testID={`country-item-${item.cca2}`}
+                testID="country-picker-close"
                 accessibilityRole="button"
-                accessibilityLabel={`${item.name} ${callingCodeText(item)}`}
-                accessibilityState={{ selected: item.cca2 === countryCode }}
-                onPress={() => pick(item)}
-                style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+                accessibilityLabel="Fermer"
+                onPress={close}
+                hitSlop={10}
               >
-                <Text style={styles.flag}>{item.flag}</Text>
-                <Text style={styles.itemName} numberOfLines={1}>
-                  {item.name}
-                </Text>
-                <Text style={styles.itemCode}>{callingCodeText(item)}</Text>
+                <FontAwesome5 name="times" size={scale(18)} color={COLORS.gray} />
               </Pressable>
-            )}
-          />
-        </Modal>
-      </Portal>
+            </View>
+            <Searchbar
+              testID="country-search"
+              placeholder="Pays ou indicatif"
+              accessibilityLabel="Rechercher un pays ou un indicatif"
+              value={text}
+              onChangeText={setText}
+              autoCorrect={false}
+              style={styles.search}
+              inputStyle={styles.searchInput}
+            />
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              keyboardShouldPersistTaps="handled"
+              style={styles.letters}
+              contentContainerStyle={styles.lettersContent}
+            >
+              {COUNTRY_LETTERS.map((item) => {
+                const chosen = item === letter;
+                return (
+                  <Pressable
+                    key={item}
+                    testID={`country-letter-${item}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={`Pays commençant par ${item}`}
+                    accessibilityState={{ selected: chosen }}
+                    onPress={() => setLetter(chosen ? null : item)}
+                    style={[styles.letter, chosen && styles.letterChosen]}
+                  >
+                    <Text style={[styles.letterText, chosen && styles.letterTextChosen]}>
+                      {item}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+            <FlatList
+              data={countries}
+              keyExtractor={(country) => country.cca2}
+              keyboardShouldPersistTaps="handled"
+              style={styles.list}
+              initialNumToRender={20}
+              ListEmptyComponent={<Text style={styles.empty}>Aucun pays ne correspond</Text>}
+              renderItem={({ item }) => (
+                <Pressable
+                  testID={`country-item-${item.cca2}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${item.name} ${callingCodeText(item)}`}
+                  accessibilityState={{ selected: item.cca2 === countryCode }}
+                  onPress={() => pick(item)}
+                  style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+                >
+                  <Text style={styles.flag}>{item.flag}</Text>
+                  <Text style={styles.itemName} numberOfLines={1}>
+                    {item.name}
+                  </Text>
+                  <Text style={styles.itemCode}>{callingCodeText(item)}</Text>
+                </Pressable>
+              )}
+            />
+          </Modal>
+        </Portal>
+      )}
     </>
   );
 }

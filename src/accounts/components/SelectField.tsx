@@ -50,45 +50,50 @@ export function SelectField<T extends FieldValues>({
         </Text>
         <FontAwesome5 name="chevron-down" size={scale(12)} color={COLORS.gray} />
       </Pressable>
-      <Portal>
-        <Modal
-          visible={open}
-          onDismiss={() => {
-            setOpen(false);
-            field.onBlur();
-          }}
-          contentContainerStyle={styles.sheet}
-        >
-          <Text style={styles.title} accessibilityRole="header">
-            {placeholder}
-          </Text>
-          <FlatList
-            data={options}
-            keyExtractor={(option) => option.value}
-            renderItem={({ item }) => {
-              const selected = item.value === field.value;
-              return (
-                <Pressable
-                  testID={`${testID}-option-${item.value || 'none'}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
-                  onPress={() => {
-                    field.onChange(item.value);
-                    field.onBlur();
-                    setOpen(false);
-                  }}
-                  style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
-                >
-                  <Text style={[styles.itemText, selected && styles.itemChosen]}>{item.label}</Text>
-                  {selected && (
-                    <FontAwesome5 name="check" size={scale(14)} color={COLORS.primary} />
-                  )}
-                </Pressable>
-              );
+      {open && (
+        <Portal>
+          <Modal
+            visible
+            overlayAccessibilityLabel="Fermer"
+            onDismiss={() => {
+              setOpen(false);
+              field.onBlur();
             }}
-          />
-        </Modal>
-      </Portal>
+            contentContainerStyle={styles.sheet}
+          >
+            <Text style={styles.title} accessibilityRole="header">
+              {placeholder}
+            </Text>
+            <FlatList
+              data={options}
+              keyExtractor={(option) => option.value}
+              renderItem={({ item }) => {
+                const selected = item.value === field.value;
+                return (
+                  <Pressable
+                    testID={`${testID}-option-${item.value || 'none'}`}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected }}
+                    onPress={() => {
+                      field.onChange(item.value);
+                      field.onBlur();
+                      setOpen(false);
+                    }}
+                    style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+                  >
+                    <Text style={[styles.itemText, selected && styles.itemChosen]}>
+                      {item.label}
+                    </Text>
+                    {selected && (
+                      <FontAwesome5 name="check" size={scale(14)} color={COLORS.primary} />
+                    )}
+                  </Pressable>
+                );
+              }}
+            />
+          </Modal>
+        </Portal>
+      )}
     </FieldFrame>
   );
 }
