@@ -3,7 +3,6 @@
 // navigation start to the first route after the launch screen (less the launch screen's
 // fixed 3000 ms), the JavaScript bytes transferred (raw and gzip) and the JS heap after start.
 import { chromium } from '@playwright/test';
-import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
@@ -17,6 +16,7 @@ import {
   ROOT,
 } from '../scripts/expo-export.mjs';
 import { requireChromium } from '../scripts/find-chromium.mjs';
+import { startLocalServer } from '../scripts/local-server.mjs';
 
 const LAUNCH_MS = 3000;
 const PREFERRED_PORT = 4175;
@@ -73,29 +73,6 @@ try {
   if (error.output) process.stderr.write(error.output);
   console.error(error.message);
   process.exit(1);
-}
-
-const server = spawn(path.join(ROOT, 'node_modules', '.bin', 'tsx'), ['devserver/src/main.ts'], {
-  cwd: ROOT,
-  env: { ...process.env, PORT: String(port), WEB_ROOT },
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
-const stopServer = () => server.exitCode === null && server.kill('SIGTERM');
-process.on('exit', stopServer);
-process.on('SIGINT', () => process.exit(130));
-
-async function waitForServer() {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (server.exitCode !== null) throw new Error('The local server stopped at start-up.');
-    try {
-      if ((await fetch(url, { signal: AbortSignal.timeout(1000) })).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`The local server did not answer at ${url}.`);
 }
 
 // Runs in the page before the app: notes when the launch screen first shows and when it is
@@ -181,8 +158,12 @@ function median(values) {
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 
+let server = null;
+process.on('exit', () => server?.kill('SIGTERM'));
+process.on('SIGINT', () => process.exit(130));
+
 try {
-  await waitForServer();
+  server = await startLocalServer({ port, webRoot: WEB_ROOT, quiet: true });
   const results = [];
   for (let i = 1; i <= runs; i += 1) {
     const result = await oneRun();
@@ -234,5 +215,5 @@ try {
   console.error(error instanceof Error ? error.message : error);
   process.exitCode = 1;
 } finally {
-  stopServer();
+  server?.kill('SIGTERM');
 }
