@@ -35,6 +35,30 @@ export type LieuCulte = {
   [field: string]: unknown;
 };
 
+/** A group of a place: "grp_usr" groups people, "grp_lct" groups places. */
+export type Groupement = {
+  id: number;
+  libelle?: string;
+  description?: string | null;
+  type?: { id?: number; code?: string; [field: string]: unknown } | number | null;
+  lieuCulte?: LieuCulte | number | null;
+  geler?: Geler;
+  [field: string]: unknown;
+};
+
+/** A responsable of a place; `empty1` "1" when gifts to them are open. */
+export type Membre = {
+  id: number;
+  nom?: string;
+  prenom?: string;
+  photo?: string | null;
+  role?: string | null;
+  lieuCulte?: LieuCulte | number | null;
+  empty1?: number | string | null;
+  geler?: Geler;
+  [field: string]: unknown;
+};
+
 /** A follow of a place by a user; the place field is spelt `lieuxCulte` here. */
 export type SuivreLieuCulte = {
   id: Id | null;
