@@ -1,0 +1,71 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  focusedTab,
+  MEMBER,
+  renderNavigation,
+  rootRouteNames,
+  waitForTabs,
+} from '../navigation/navigation.testing';
+import { navigationRef } from '../navigation/navigationRef';
+import type { Utilisateur } from '../services/types';
+
+async function onTabs(user: Utilisateur | false | null) {
+  const rendered = renderNavigation({ user });
+  if (!user) {
+    await screen.findByTestId('route-Login');
+    act(() => navigationRef.navigate('layout'));
+  }
+  await waitForTabs();
+  return rendered;
+}
+
+describe('Header', () => {
+  it.each([
+    ['before any sign-in', false],
+    ['after a sign-out', null],
+  ] as const)(
+    '%s shows "Se connecter", which goes back to the sign-in screen',
+    async (_when, user) => {
+      await onTabs(user);
+      expect(screen.getByTestId('header-logo')).toBeTruthy();
+      expect(screen.queryByTestId('header-search')).toBeNull();
+      fireEvent.press(screen.getByText('Se connecter'));
+      expect(await screen.findByTestId('route-Login')).toBeTruthy();
+      expect(rootRouteNames()).toEqual(['Login']);
+    },
+  );
+
+  it.each([
+    ['header-search', 'chercher', 'route-chercher'],
+    ['header-notifications', 'notification', 'route-notification'],
+    ['header-settings', 'Paramètre', 'route-Paramètre'],
+  ])('for a member, %s opens "%s" above the tabs', async (button, route, screenId) => {
+    await onTabs(MEMBER);
+    expect(screen.queryByText('Se connecter')).toBeNull();
+    fireEvent.press(screen.getByTestId(button));
+    expect(await screen.findByTestId(screenId)).toBeTruthy();
+    expect(rootRouteNames()).toEqual(['layout', route]);
+  });
+
+  it('opens the settings on their "Compte" screen', async () => {
+    await onTabs(MEMBER);
+    fireEvent.press(screen.getByTestId('header-settings'));
+    await screen.findByTestId('route-Paramètre');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'Compte' });
+  });
+
+  it('stays above every tab', async () => {
+    await onTabs(MEMBER);
+    for (const [tab, button] of [
+      ['Decouverte', 'tab-decouverte'],
+      ['Bibliothèque', 'tab-bibliotheque'],
+      ['Conversations', 'tab-conversations'],
+      ['Menu', 'tab-menu'],
+    ]) {
+      fireEvent.press(screen.getByTestId(button));
+      await waitFor(() => expect(focusedTab()).toBe(tab));
+      expect(screen.getByTestId('header-search')).toBeTruthy();
+    }
+  });
+});

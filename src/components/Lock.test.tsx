@@ -1,0 +1,24 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderNavigation, rootRouteNames, waitForTabs } from '../navigation/navigation.testing';
+import { navigationRef } from '../navigation/navigationRef';
+
+describe('Lock', () => {
+  it.each([
+    ['Decouverte', 'tab-decouverte'],
+    ['Conversations', 'tab-conversations'],
+    ['Menu', 'tab-menu'],
+  ])('in "%s", its button goes back to the sign-in screen', async (_tab, button) => {
+    renderNavigation({ user: null });
+    await screen.findByTestId('route-Login');
+    const signIn = navigationRef.getRootState()?.routes[0].key;
+    act(() => navigationRef.navigate('layout'));
+    await waitForTabs();
+    fireEvent.press(screen.getByTestId(button));
+    expect(await screen.findByText('Aucun compte connecté')).toBeTruthy();
+    fireEvent.press(screen.getByText('Accéder à la page de connexion'));
+    expect(await screen.findByTestId('route-Login')).toBeTruthy();
+    expect(rootRouteNames()).toEqual(['Login']);
+    expect(navigationRef.getRootState()?.routes[0].key).toBe(signIn);
+  });
+});

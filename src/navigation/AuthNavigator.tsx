@@ -1,0 +1,17 @@
+import { RootStack, rootStackRouter } from './rootStack';
+import { accountRoutes, layoutRoute, ROOT_SCREEN_OPTIONS, sharedRoutes } from './rootRoutes';
+
+/** The signed-out stack: the account routes, the tabs, then the shared routes. */
+export function AuthNavigator() {
+  return (
+    <RootStack.Navigator
+      initialRouteName="Login"
+      screenOptions={ROOT_SCREEN_OPTIONS}
+      UNSTABLE_router={rootStackRouter}
+    >
+      {accountRoutes}
+      {layoutRoute}
+      {sharedRoutes}
+    </RootStack.Navigator>
+  );
+}

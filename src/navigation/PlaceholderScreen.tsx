@@ -1,0 +1,43 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Lock } from '../components/Lock';
+import { useAppSelector } from '../store/hooks';
+import { getUser } from '../store/user/selectors';
+import { COLORS } from '../theme/colors';
+import { scale } from '../theme/scale';
+import { routeTitle } from './routeOptions';
+
+/** Stands for a route whose screen is not built yet: shows the route's title. */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  return (
+    <View style={styles.screen} testID={`route-${route.name}`}>
+      <Text style={styles.title}>{routeTitle(route.name)}</Text>
+    </View>
+  );
+}
+
+/** The same for a screen reserved to members: a visitor sees the lock placeholder. */
+export function MemberPlaceholderScreen() {
+  const route = useRoute();
+  const user = useAppSelector(getUser);
+  if (user) return <PlaceholderScreen />;
+  return (
+    <View style={styles.fill} testID={`route-${route.name}`}>
+      <Lock />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.white,
+    padding: scale(24),
+  },
+  fill: { flex: 1, backgroundColor: COLORS.white },
+  title: { fontSize: scale(18), fontWeight: 'bold', color: COLORS.primary, textAlign: 'center' },
+});

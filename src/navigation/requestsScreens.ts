@@ -1,0 +1,13 @@
+// Screens of the Mass requests and offerings; swap a placeholder for the real screen here,
+// one line per route.
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { RootScreens } from './screenTypes';
+
+export const requestsScreens: RootScreens<
+  'Aide' | 'ListeDemandeMesse' | 'AjoutDemandeMesse' | 'NouvelleQuete'
+> = {
+  Aide: PlaceholderScreen,
+  ListeDemandeMesse: PlaceholderScreen,
+  AjoutDemandeMesse: PlaceholderScreen,
+  NouvelleQuete: PlaceholderScreen,
+};
