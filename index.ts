@@ -1,5 +1,22 @@
+// Entry module: what is set up when the app's code loads, before any screen exists.
 import { registerRootComponent } from 'expo';
 
 import { App } from './src/App';
+import {
+  configureLocalNotifications,
+  onMessageReceived,
+  setBackgroundMessageHandler,
+} from './src/services/push';
+import { openSocketClient } from './src/services/socketClient';
+
+setBackgroundMessageHandler(async (message) => {
+  console.log('Message handled in the background!', message);
+  await onMessageReceived(message);
+});
 
 registerRootComponent(App);
+
+configureLocalNotifications();
+
+// The one live event connection, kept for the life of the process.
+openSocketClient();

@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+
+import { AppNavigation } from './navigation/AppNavigation';
+import { restoreSuivreLieuCulte, restoreUser } from './restore';
+import { initialiseLang } from './services/dates';
+import {
+  onMessageReceived,
+  requestUserPermission,
+  setBackgroundMessageHandler,
+  subscribeForegroundMessages,
+} from './services/push';
+import { checkForUpdate } from './services/updates';
+import { useAppDispatch } from './store/hooks';
+
+function logFailure(what: string) {
+  return (error: unknown) => console.warn(what, error instanceof Error ? error.message : error);
+}
+
+/** Restores the session, starts the push and update services, and shows the root switch. */
+export function Appwrapper() {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    // Each step starts before the next; none is awaited and none stops another.
+    initialiseLang();
+    restoreUser(dispatch).catch(logFailure('stored user not restored'));
+    restoreSuivreLieuCulte(dispatch).catch(logFailure('stored follows not restored'));
+    void requestUserPermission();
+    void checkForUpdate();
+  }, [dispatch]);
+
+  useEffect(() => {
+    const unsubscribe = subscribeForegroundMessages((message) => void onMessageReceived(message));
+    return unsubscribe;
+  }, []);
+
+  useEffect(() => {
+    // From now on background messages are shown without the entry module's log line.
+    setBackgroundMessageHandler(onMessageReceived);
+  }, []);
+
+  return <AppNavigation />;
+}
