@@ -21,15 +21,18 @@ type Props = {
 export function AccountHeading({ heading, subheading, banner, logoWidth = '60%' }: Props) {
   return (
     <View>
-      <Image
-        source={LOGO}
-        style={[styles.logo, { width: logoWidth }]}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-        accessible
-        accessibilityLabel="Logo de l'application"
-        testID="account-logo"
-      />
+      {/* The frame sets the size: an image alone keeps its natural height on the web. */}
+      <View style={[styles.logoFrame, { width: logoWidth }]}>
+        <Image
+          source={LOGO}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          accessible
+          accessibilityLabel="Logo de l'application"
+          testID="account-logo"
+        />
+      </View>
       <Text style={styles.heading} accessibilityRole="header">
         {heading}
       </Text>
@@ -40,7 +43,8 @@ export function AccountHeading({ heading, subheading, banner, logoWidth = '60%' 
 }
 
 const styles = StyleSheet.create({
-  logo: { alignSelf: 'center', aspectRatio: 600 / 647, height: undefined, marginBottom: scale(16) },
+  logoFrame: { alignSelf: 'center', aspectRatio: 600 / 647, marginBottom: scale(16) },
+  logo: { width: '100%', height: '100%' },
   heading: {
     fontSize: scale(24),
     fontWeight: 'bold',

@@ -8,9 +8,11 @@ import { scale } from '../../theme/scale';
 /** A field's validation message, under the field, with its icon. */
 export function FieldMessage({ message, testID }: { message: string; testID?: string }) {
   return (
-    <View style={styles.row} testID={testID}>
-      <FontAwesome5 name="exclamation-circle" size={scale(12)} color={COLORS.red} />
-      <Text style={styles.text}>{message}</Text>
+    <View style={styles.row}>
+      <FontAwesome5 aria-hidden name="exclamation-circle" size={scale(12)} color={COLORS.red} />
+      <Text style={styles.text} testID={testID}>
+        {message}
+      </Text>
     </View>
   );
 }

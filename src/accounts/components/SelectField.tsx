@@ -48,7 +48,7 @@ export function SelectField<T extends FieldValues>({
         <Text style={[styles.value, !chosen && styles.placeholder]} numberOfLines={1}>
           {chosen?.label ?? placeholder}
         </Text>
-        <FontAwesome5 name="chevron-down" size={scale(12)} color={COLORS.gray} />
+        <FontAwesome5 aria-hidden name="chevron-down" size={scale(12)} color={COLORS.gray} />
       </Pressable>
       {open && (
         <Portal>
@@ -85,7 +85,12 @@ export function SelectField<T extends FieldValues>({
                       {item.label}
                     </Text>
                     {selected && (
-                      <FontAwesome5 name="check" size={scale(14)} color={COLORS.primary} />
+                      <FontAwesome5
+                        aria-hidden
+                        name="check"
+                        size={scale(14)}
+                        color={COLORS.primary}
+                      />
                     )}
                   </Pressable>
                 );

@@ -25,11 +25,12 @@ export function WarningBanner({ banner }: { banner: Banner }) {
   return (
     <View
       testID="account-banner"
+      accessible
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       style={[styles.banner, { backgroundColor: look.colour }]}
     >
-      <FontAwesome5 name={look.icon} size={scale(16)} color={COLORS.white} />
+      <FontAwesome5 aria-hidden name={look.icon} size={scale(16)} color={COLORS.white} />
       <Text style={styles.text} testID={`account-banner-${banner.scheme}`}>
         {banner.text}
       </Text>

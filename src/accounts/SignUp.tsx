@@ -1,0 +1,184 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useMemo, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackScreenProps } from '../navigation/types';
+import { isWarning, WARNING_RESULT } from '../services/api';
+import { register } from '../services/auth';
+import { useAppDispatch } from '../store/hooks';
+import { COLORS } from '../theme/colors';
+import { scale } from '../theme/scale';
+import { AccountHeading } from './components/AccountHeading';
+import { AccountScreen } from './components/AccountScreen';
+import { FormField } from './components/FormField';
+import { PasswordField } from './components/PasswordField';
+import { PhoneField } from './components/PhoneField';
+import { SelectField } from './components/SelectField';
+import { SubmitButton } from './components/SubmitButton';
+import { TextLink } from './components/TextLink';
+import { useSingleFlight } from './components/useSingleFlight';
+import type { Banner } from './components/WarningBanner';
+import { buildContact } from './contact';
+import { DEFAULT_COUNTRY_CODE, type Country } from './countries';
+import { signUpSchema, type SignUpValues } from './schemas';
+import { openSession, userOfAnswer } from './session';
+import { brancheOptions, useBranches } from './useBranches';
+
+const EMPTY: SignUpValues = {
+  nom: '',
+  prenom: '',
+  contact: '',
+  religion: '1',
+  branche: '',
+  email: '',
+  motDePasse: '',
+  confirmationMotDePasse: '',
+};
+
+/** Creates an account, then signs the new user in as the sign-in screen does. */
+export function SignUp({ navigation }: RootStackScreenProps<'SignUp'>) {
+  const dispatch = useAppDispatch();
+  const [banner, setBanner] = useState<Banner>(null);
+  const [countryCode, setCountryCode] = useState(DEFAULT_COUNTRY_CODE);
+  const [picked, setPicked] = useState<Country | null>(null);
+  const { running, run } = useSingleFlight();
+  const branches = useBranches();
+  const options = useMemo(() => brancheOptions(branches), [branches]);
+  const { control, handleSubmit, setFocus } = useForm({
+    resolver: zodResolver(signUpSchema),
+    defaultValues: EMPTY,
+    mode: 'onTouched',
+  });
+
+  const handleOnSelectCountry = (country: Country) => {
+    setCountryCode(country.cca2);
+    setPicked(country);
+  };
+
+  const _register = async (values: SignUpValues) => {
+    const answer = await register({
+      ...values,
+      contact: buildContact(picked, values.contact),
+      branche: values.branche === '' ? null : values.branche,
+    });
+    if (isWarning(answer)) {
+      setBanner({ scheme: 'warning', text: answer.message ?? WARNING_RESULT.message });
+      return;
+    }
+    const user = userOfAnswer(answer);
+    if (!user) {
+      setBanner({ scheme: 'warning', text: WARNING_RESULT.message });
+      return;
+    }
+    await openSession(user, dispatch);
+  };
+  const submit = handleSubmit((values) => run(() => _register(values)));
+
+  return (
+    <AccountScreen testID="sign-up-screen">
+      <AccountHeading
+        heading="Bienvenue"
+        subheading="Enregistrez-vous pour continuer"
+        banner={banner}
+      />
+      <FormField
+        control={control}
+        name="nom"
+        label="Nom"
+        placeholder="nom"
+        testID="sign-up-nom"
+        autoComplete="family-name"
+        textContentType="familyName"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => setFocus('prenom')}
+      />
+      <FormField
+        control={control}
+        name="prenom"
+        label="Prénoms"
+        placeholder="prenom"
+        testID="sign-up-prenom"
+        autoComplete="given-name"
+        textContentType="givenName"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => setFocus('contact')}
+      />
+      <PhoneField
+        control={control}
+        name="contact"
+        countryCode={countryCode}
+        onSelectCountry={handleOnSelectCountry}
+        testID="sign-up-contact"
+        returnKeyType="next"
+        onSubmitEditing={() => setFocus('email')}
+      />
+      <FormField
+        control={control}
+        name="email"
+        label="Email"
+        placeholder="Email"
+        testID="sign-up-email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        textContentType="emailAddress"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => setFocus('motDePasse')}
+      />
+      <SelectField
+        control={control}
+        name="branche"
+        label="Confession"
+        placeholder="Choisissez votre branche"
+        options={options}
+        testID="sign-up-branche"
+      />
+      <PasswordField
+        control={control}
+        name="motDePasse"
+        label="Mot de passe"
+        testID="sign-up-password"
+        autoComplete="new-password"
+        textContentType="newPassword"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => setFocus('confirmationMotDePasse')}
+      />
+      <PasswordField
+        control={control}
+        name="confirmationMotDePasse"
+        label="Confirmation de mot de passe"
+        testID="sign-up-password-confirm"
+        autoComplete="new-password"
+        textContentType="newPassword"
+        returnKeyType="done"
+        onSubmitEditing={submit}
+      />
+      <SubmitButton label="Valider" running={running} onPress={submit} testID="sign-up-submit" />
+      <View style={styles.known}>
+        <Text style={styles.line}>Vous êtes déja enregistré </Text>
+        <TextLink
+          label="Connectez-vous"
+          testID="sign-up-login"
+          onPress={() => navigation.navigate('Login')}
+        />
+      </View>
+    </AccountScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  known: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: scale(18),
+  },
+  line: { fontSize: scale(15), color: COLORS.black },
+});
