@@ -117,8 +117,9 @@ async function oneRun() {
     const page = await context.newPage();
     await page.addInitScript(watchStartup);
     const scripts = [];
+    const others = [];
     page.on('response', (response) => {
-      if (isJavaScript(response)) scripts.push(response);
+      (isJavaScript(response) ? scripts : others).push(response);
     });
 
     await page.goto(url);
@@ -143,7 +144,25 @@ async function oneRun() {
       if (response.headers()['content-encoding']) serverCompressed = true;
       gzip += gzipSync(body).length;
     }
-    return { ...marks, heap, raw, transferred, gzip, files: scripts.length, serverCompressed };
+    // Everything else the start-up fetched (page, styles, fonts, pictures, the player's WASM).
+    const otherResponses = [];
+    for (const response of others) {
+      const bytes = (await response.request().sizes()).responseBodySize;
+      otherResponses.push({ path: new URL(response.url()).pathname, bytes });
+    }
+    const otherTransferred = otherResponses.reduce((sum, { bytes }) => sum + bytes, 0);
+    return {
+      ...marks,
+      heap,
+      raw,
+      transferred,
+      gzip,
+      files: scripts.length,
+      serverCompressed,
+      otherFiles: others.length,
+      otherTransferred,
+      otherResponses,
+    };
   } finally {
     await browser.close();
   }
@@ -188,6 +207,8 @@ try {
     jsGzipBytes: median(results.map((r) => r.gzip)),
     serverCompresses: results.some((r) => r.serverCompressed),
     heapUsedBytes: median(results.map((r) => r.heap)),
+    otherFiles: results[0].otherFiles,
+    otherTransferredBytes: median(results.map((r) => r.otherTransferred)),
   };
   console.log(`\nmedian of ${runs} cold starts (Chromium, 390×844):`);
   console.log(
@@ -200,6 +221,9 @@ try {
       (summary.serverCompresses
         ? ''
         : ' (the local server sends it uncompressed; gzip measured here with zlib level 6)'),
+  );
+  console.log(
+    `  other responses: ${summary.otherFiles}, ${kib(summary.otherTransferredBytes)} transferred`,
   );
   console.log(`  JS heap used after start: ${mib(summary.heapUsedBytes)}`);
 
