@@ -2,6 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -52,19 +53,22 @@ export function App({ store = appStore }: Props) {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <Provider store={store}>
-        <PaperProvider theme={KIT_THEME}>
-          <ToastProvider>
-            <BottomSheetModalProvider>
-              <SafeAreaProvider>
-                <SafeAreaView style={styles.safeArea}>
-                  <Appwrapper />
-                </SafeAreaView>
-              </SafeAreaProvider>
-            </BottomSheetModalProvider>
-          </ToastProvider>
-        </PaperProvider>
-      </Provider>
+      {/* The account forms keep the focused field above the keyboard through it. */}
+      <KeyboardProvider>
+        <Provider store={store}>
+          <PaperProvider theme={KIT_THEME}>
+            <ToastProvider>
+              <BottomSheetModalProvider>
+                <SafeAreaProvider>
+                  <SafeAreaView style={styles.safeArea}>
+                    <Appwrapper />
+                  </SafeAreaView>
+                </SafeAreaProvider>
+              </BottomSheetModalProvider>
+            </ToastProvider>
+          </PaperProvider>
+        </Provider>
+      </KeyboardProvider>
     </GestureHandlerRootView>
   );
 }

@@ -338,6 +338,17 @@ describe('links', () => {
     },
   );
 
+  it('a link that starts the app on a phone leads to the first route after the launch screen', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('corvinta-app://accueil/transactions');
+    const { store } = renderNavigation({ loading: true, user: false });
+    await screen.findByTestId('launch-screen');
+    act(() => {
+      store.dispatch(changeLoad(false));
+    });
+    expect(await screen.findByTestId('route-Login')).toBeTruthy();
+    expect(rootRouteNames()).toEqual(['Login']);
+  });
+
   it('the path the web page was loaded with is opened when the launch screen ends', async () => {
     jest.mocked(takeInitialPath).mockReturnValueOnce('/transactions?action=return');
     const { store } = renderNavigation({ loading: true, user: false });

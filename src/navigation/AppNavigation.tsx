@@ -27,6 +27,10 @@ const THEME: Theme = {
   },
 };
 
+// Every start shows the launch screen, whatever address started the app: without this the
+// container would keep the address's state and hand it to the stack shown after it.
+const LAUNCH_STATE = { routes: [{ name: 'Loader' }] };
+
 /** Opens a path that came with the start once a stack that can hold it is shown. */
 function openPath(path: string): void {
   const state = linking.getStateFromPath?.(path, linking.config);
@@ -49,6 +53,7 @@ export function AppNavigation() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      initialState={LAUNCH_STATE}
       linking={linking}
       theme={THEME}
       documentTitle={{ formatter: () => 'corvinta' }}

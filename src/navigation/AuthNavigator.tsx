@@ -1,4 +1,5 @@
 import { RootStack, rootStackRouter } from './rootStack';
+import { routeLayout } from './routeLayout';
 import { accountRoutes, layoutRoute, ROOT_SCREEN_OPTIONS, sharedRoutes } from './rootRoutes';
 
 /** The signed-out stack: the account routes, the tabs, then the shared routes. */
@@ -7,6 +8,7 @@ export function AuthNavigator() {
     <RootStack.Navigator
       initialRouteName="Login"
       screenOptions={ROOT_SCREEN_OPTIONS}
+      screenLayout={routeLayout}
       UNSTABLE_router={rootStackRouter}
     >
       {accountRoutes}

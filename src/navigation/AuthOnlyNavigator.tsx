@@ -1,4 +1,5 @@
 import { RootStack, rootStackRouter } from './rootStack';
+import { routeLayout } from './routeLayout';
 import { layoutRoute, parametreRoute, ROOT_SCREEN_OPTIONS, sharedRoutes } from './rootRoutes';
 
 /** The signed-in stack: the tabs, the settings, then the shared routes. */
@@ -7,6 +8,7 @@ export function AuthOnlyNavigator() {
     <RootStack.Navigator
       initialRouteName="layout"
       screenOptions={ROOT_SCREEN_OPTIONS}
+      screenLayout={routeLayout}
       UNSTABLE_router={rootStackRouter}
     >
       {layoutRoute}

@@ -12,7 +12,7 @@ import { routeTitle } from './routeOptions';
 export function PlaceholderScreen() {
   const route = useRoute();
   return (
-    <View style={styles.screen} testID={`route-${route.name}`}>
+    <View style={styles.screen}>
       <Text style={styles.title}>{routeTitle(route.name)}</Text>
     </View>
   );
@@ -20,14 +20,8 @@ export function PlaceholderScreen() {
 
 /** The same for a screen reserved to members: a visitor sees the lock placeholder. */
 export function MemberPlaceholderScreen() {
-  const route = useRoute();
   const user = useAppSelector(getUser);
-  if (user) return <PlaceholderScreen />;
-  return (
-    <View style={styles.fill} testID={`route-${route.name}`}>
-      <Lock />
-    </View>
-  );
+  return user ? <PlaceholderScreen /> : <Lock />;
 }
 
 const styles = StyleSheet.create({
@@ -38,6 +32,5 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
     padding: scale(24),
   },
-  fill: { flex: 1, backgroundColor: COLORS.white },
   title: { fontSize: scale(18), fontWeight: 'bold', color: COLORS.primary, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ListeOption } from '../components/ListeOption';
 import { ListeConversationScreen } from './accountScreens';
+import { routeLayout } from './routeLayout';
 import { AccueilPageScreen, DecouverteScreen, TextesScreen } from './placesScreens';
 import type {
   AcceuilStackParamList,
@@ -22,7 +23,7 @@ const MenuStack = createNativeStackNavigator<MenuStackParamList>();
 
 export function AcceuilNavigator() {
   return (
-    <AcceuilStack.Navigator screenOptions={TAB_STACK_OPTIONS}>
+    <AcceuilStack.Navigator screenOptions={TAB_STACK_OPTIONS} screenLayout={routeLayout}>
       <AcceuilStack.Screen name="AccueilPage" component={AccueilPageScreen} />
     </AcceuilStack.Navigator>
   );
@@ -30,7 +31,7 @@ export function AcceuilNavigator() {
 
 export function DecouverteNavigator() {
   return (
-    <DecouverteStack.Navigator screenOptions={TAB_STACK_OPTIONS}>
+    <DecouverteStack.Navigator screenOptions={TAB_STACK_OPTIONS} screenLayout={routeLayout}>
       <DecouverteStack.Screen name="Découverte" component={DecouverteScreen} />
     </DecouverteStack.Navigator>
   );
@@ -38,7 +39,7 @@ export function DecouverteNavigator() {
 
 export function BibliothequeNavigator() {
   return (
-    <BibliothequeStack.Navigator screenOptions={TAB_STACK_OPTIONS}>
+    <BibliothequeStack.Navigator screenOptions={TAB_STACK_OPTIONS} screenLayout={routeLayout}>
       <BibliothequeStack.Screen
         name="Textes"
         component={TextesScreen}
@@ -50,7 +51,7 @@ export function BibliothequeNavigator() {
 
 export function ConversationNavigator() {
   return (
-    <ConversationStack.Navigator screenOptions={TAB_STACK_OPTIONS}>
+    <ConversationStack.Navigator screenOptions={TAB_STACK_OPTIONS} screenLayout={routeLayout}>
       <ConversationStack.Screen name="ListeConversation" component={ListeConversationScreen} />
     </ConversationStack.Navigator>
   );
@@ -58,7 +59,7 @@ export function ConversationNavigator() {
 
 export function MenuNavigator() {
   return (
-    <MenuStack.Navigator screenOptions={TAB_STACK_OPTIONS}>
+    <MenuStack.Navigator screenOptions={TAB_STACK_OPTIONS} screenLayout={routeLayout}>
       <MenuStack.Screen name="ListeOption" component={ListeOption} />
     </MenuStack.Navigator>
   );

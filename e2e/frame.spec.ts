@@ -1,0 +1,142 @@
+// The app frame in the browser: the launch screen, the root switch, the tabs under the app
+// header, the lock placeholder, the menu hub and the "/transactions" path.
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { signedInUser, signInThroughStorage } from './support/session';
+
+/** The launch screen plays for three seconds before the first stack shows. */
+const AFTER_LAUNCH = { timeout: 15_000 };
+
+// Fixture account: the manager of the Cathédrale Saint-Paul du Plateau.
+const ERIC = { email: 'eric.nguessan@example.com', password: 'Plateau2024!' };
+
+const TABS = ['tab-accueil', 'tab-decouverte', 'tab-bibliotheque', 'tab-conversations', 'tab-menu'];
+const MANAGER_TILES = [
+  'Quête/Offrande',
+  'Demande de messe',
+  'Annonces & informations',
+  'Evènements',
+  'Publications',
+  'Responsables',
+];
+
+async function expectTabs(page: Page) {
+  await expect(page.getByTestId('route-AccueilPage')).toBeVisible(AFTER_LAUNCH);
+  for (const tab of TABS) await expect(page.getByTestId(tab)).toBeVisible();
+}
+
+function watchErrors(page: Page): Error[] {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return errors;
+}
+
+test('the first start shows the launch screen, then the sign-in route', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await expect(page.getByTestId('launch-screen')).toBeVisible();
+  await expect(page.getByTestId('route-Login')).toBeVisible(AFTER_LAUNCH);
+  await expect(page.getByTestId('launch-screen')).toHaveCount(0);
+  await expect(page.getByTestId('header')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a visitor on the tabs sees "Se connecter" and the lock placeholder in three tabs', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  // Enters the tabs above the sign-in screen, as "Accéder sans compte" does.
+  await page.goto('/transactions');
+  await expectTabs(page);
+  await expect(page.getByTestId('header-sign-in')).toContainText('Se connecter');
+  await expect(page.getByTestId('header-search')).toHaveCount(0);
+
+  for (const [tab, route] of [
+    ['tab-decouverte', 'route-Découverte'],
+    ['tab-conversations', 'route-ListeConversation'],
+    ['tab-menu', 'route-ListeOption'],
+  ]) {
+    await page.getByTestId(tab).click();
+    const lock = page.getByTestId(route).getByTestId('lock');
+    await expect(lock).toBeVisible();
+    await expect(lock).toContainText('Aucun compte connecté');
+    // The header and the tab bar stay above the placeholder.
+    await expect(page.getByTestId('header-sign-in')).toBeVisible();
+  }
+
+  await page.getByTestId('route-ListeOption').getByText('Accéder à la page de connexion').click();
+  await expect(page.getByTestId('route-Login')).toBeVisible();
+  await expect(page.getByTestId('header')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('"Se connecter" in the header leads back to the sign-in route', async ({ page }) => {
+  await page.goto('/transactions');
+  await expectTabs(page);
+  await page.getByTestId('header-sign-in').click();
+  await expect(page.getByTestId('route-Login')).toBeVisible();
+  await expect(page.getByTestId('header')).toHaveCount(0);
+});
+
+test('a stored user opens on the signed-in tabs with the header shortcuts and six tiles', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  const user = await signedInUser(request, ERIC.email, ERIC.password);
+  await signInThroughStorage(page, user);
+  await page.goto('/');
+  await expect(page.getByTestId('launch-screen')).toBeVisible();
+  await expectTabs(page);
+  for (const shortcut of ['header-search', 'header-notifications', 'header-settings']) {
+    await expect(page.getByTestId(shortcut)).toBeVisible();
+  }
+  await expect(page.getByTestId('header-sign-in')).toHaveCount(0);
+  // All five tabs were created together, before any visit.
+  await expect(page.getByTestId('route-ListeConversation')).toHaveCount(1);
+
+  await page.getByTestId('tab-menu').click();
+  const menu = page.getByTestId('menu');
+  await expect(menu).toBeVisible();
+  const tiles = menu.getByRole('button');
+  await expect(tiles).toHaveCount(MANAGER_TILES.length);
+  expect(
+    await tiles.evaluateAll((all) => all.map((tile) => tile.getAttribute('aria-label'))),
+  ).toEqual(MANAGER_TILES);
+
+  await menu.getByRole('button', { name: 'Demande de messe' }).click();
+  await expect(page.getByTestId('route-ListeDemandeMesse')).toBeVisible();
+  await page.getByTestId('nouvelle-demande').click();
+  await expect(page.getByTestId('route-AjoutDemandeMesse')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the header shortcuts open search, notifications and the settings', async ({
+  page,
+  request,
+}) => {
+  const user = await signedInUser(request, ERIC.email, ERIC.password);
+  await signInThroughStorage(page, user);
+  await page.goto('/');
+  await expectTabs(page);
+  for (const [shortcut, route] of [
+    ['header-search', 'route-chercher'],
+    ['header-notifications', 'route-notification'],
+    ['header-settings', 'route-Paramètre'],
+  ]) {
+    await page.getByTestId(shortcut).click();
+    await expect(page.getByTestId(route)).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('route-AccueilPage')).toBeVisible();
+  }
+});
+
+test('the path /transactions shows the home tab', async ({ page, request }) => {
+  const user = await signedInUser(request, ERIC.email, ERIC.password);
+  await signInThroughStorage(page, user);
+  await page.goto('/transactions?action=return');
+  await expectTabs(page);
+  await expect(page.getByTestId('route-AccueilPage')).toBeVisible();
+  await expect(page.getByTestId('header-search')).toBeVisible();
+});
