@@ -1,6 +1,6 @@
 // Screen tests of the account screens: the whole app on a fresh store, talking to the
 // local API server over real HTTP. Every test starts from the server's fixtures.
-import { render } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AxiosStatic } from 'axios';
 
 import { startServer, type DevServer } from '../../devserver/src/server';
@@ -10,6 +10,9 @@ import { App } from '../App';
 import { BASE_URL } from '../config';
 import { apiClient } from '../services/api';
 import { makeStore, type AppStore } from '../store';
+
+// Real HTTP and a busy machine: give answers more than the default second to show.
+configure({ asyncUtilTimeout: 5000 });
 
 // The app's axios is the browser build here, whose adapters need a browser; the Node build
 // brings the http adapter.
@@ -27,8 +30,11 @@ export type AccountServer = {
 export function withAccountServer(): AccountServer {
   let server: DevServer;
   const defaultAdapter = apiClient.defaults.adapter;
+  // The app's answers keep arriving while a test talks to the server: let them render in act.
   const hook = <T,>(method: 'get' | 'post', path: string, body?: unknown) =>
-    nodeAxios.request<T>({ method, url: `${server.url}${path}`, data: body }).then((r) => r.data);
+    act(() =>
+      nodeAxios.request<T>({ method, url: `${server.url}${path}`, data: body }).then((r) => r.data),
+    );
 
   beforeAll(async () => {
     server = await startServer({ port: 0 });
@@ -59,4 +65,17 @@ export function withAccountServer(): AccountServer {
 /** The app past its launch screen, signed out unless the store says otherwise. */
 export function renderApp(store: AppStore = makeStore({ loading: false })) {
   return { store, ...render(<App store={store} />) };
+}
+
+// Typing and pressing start checks and requests that settle a moment later: let them settle.
+export async function type(testID: string, text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId(testID), text);
+  });
+}
+
+export async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
 }
