@@ -56,7 +56,7 @@ export function CountryPicker({ countryCode, onSelect }: Props) {
       >
         <Text style={styles.flag}>{shown?.flag}</Text>
         <Text style={styles.buttonCode}>{callingCodeText(shown)}</Text>
-        <FontAwesome5 name="caret-down" size={scale(12)} color={COLORS.gray} />
+        <FontAwesome5 aria-hidden name="caret-down" size={scale(12)} color={COLORS.gray} />
       </Pressable>
       {/* Mounted only while open: closing removes the list at once. */}
       {open && (
@@ -79,7 +79,7 @@ export function CountryPicker({ countryCode, onSelect }: Props) {
                 onPress={close}
                 hitSlop={10}
               >
-                <FontAwesome5 name="times" size={scale(18)} color={COLORS.gray} />
+                <FontAwesome5 aria-hidden name="times" size={scale(18)} color={COLORS.gray} />
               </Pressable>
             </View>
             <Searchbar
