@@ -1,6 +1,14 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { RootStackParamList } from '../navigation/types';
 import { useAppSelector } from '../store/hooks';
@@ -63,7 +71,7 @@ export function ListeOption() {
   );
 }
 
-function MenuTile({ tile, style }: { tile: Tile; style: object }) {
+function MenuTile({ tile, style }: { tile: Tile; style: StyleProp<ViewStyle> }) {
   const navigation = useNavigation();
   return (
     <Pressable
