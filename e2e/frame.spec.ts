@@ -46,8 +46,9 @@ test('a visitor on the tabs sees "Se connecter" and the lock placeholder in thre
   page,
 }) => {
   const errors = watchErrors(page);
-  // Enters the tabs above the sign-in screen, as "Accéder sans compte" does.
-  await page.goto('/transactions');
+  await page.goto('/');
+  await expect(page.getByTestId('route-Login')).toBeVisible(AFTER_LAUNCH);
+  await page.getByText('Accéder sans compte').click();
   await expectTabs(page);
   await expect(page.getByTestId('header-sign-in')).toContainText('Se connecter');
   await expect(page.getByTestId('header-search')).toHaveCount(0);
@@ -71,7 +72,9 @@ test('a visitor on the tabs sees "Se connecter" and the lock placeholder in thre
   expect(errors).toEqual([]);
 });
 
-test('"Se connecter" in the header leads back to the sign-in route', async ({ page }) => {
+test('a visitor opening /transactions gets the home tab, whose "Se connecter" leads back to the sign-in route', async ({
+  page,
+}) => {
   await page.goto('/transactions');
   await expectTabs(page);
   await page.getByTestId('header-sign-in').click();
