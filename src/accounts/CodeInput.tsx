@@ -48,6 +48,8 @@ export function CodeInput({
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       rootStyle={styles.root}
+      // The field lies over the cells: its own text must not show through them.
+      textInputStyle={styles.hiddenText}
       renderCell={({ index, symbol, isFocused }) => (
         <View
           key={index}
@@ -67,6 +69,7 @@ export function CodeInput({
 
 const styles = StyleSheet.create({
   root: { gap: scale(8) },
+  hiddenText: { color: 'transparent' },
   cell: {
     flex: 1,
     maxWidth: scale(52),

@@ -23,6 +23,9 @@ export const inputStyles = StyleSheet.create({
     paddingHorizontal: scale(12),
     fontSize: scale(15),
     color: COLORS.black,
+    // The box's border shows the focus; the browser's own ring would draw a second frame.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });
 
