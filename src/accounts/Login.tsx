@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import type { RootStackScreenProps } from '../navigation/types';
-import { isWarning, WARNING_RESULT } from '../services/api';
 import { login } from '../services/auth';
 import { useAppDispatch } from '../store/hooks';
 import { COLORS } from '../theme/colors';
@@ -20,7 +19,7 @@ import { TextLink } from './components/TextLink';
 import { useSingleFlight } from './components/useSingleFlight';
 import type { Banner } from './components/WarningBanner';
 import { loginSchema, type LoginValues } from './schemas';
-import { openSession, userOfAnswer } from './session';
+import { openSessionFromAnswer } from './session';
 
 const EMPTY: LoginValues = { email: '', motDePasse: '' };
 
@@ -37,17 +36,8 @@ export function Login({ navigation }: RootStackScreenProps<'Login'>) {
 
   const _login = async ({ email, motDePasse }: LoginValues) => {
     const answer = await login({ email, motDePasse, rememberMe: true });
-    if (isWarning(answer)) {
-      setBanner({ scheme: 'warning', text: answer.message ?? WARNING_RESULT.message });
-      return;
-    }
-    // A success must carry the user: without it nobody can be signed in.
-    const user = userOfAnswer(answer);
-    if (!user) {
-      setBanner({ scheme: 'warning', text: WARNING_RESULT.message });
-      return;
-    }
-    await openSession(user, dispatch);
+    const refusal = await openSessionFromAnswer(answer, dispatch);
+    if (refusal) setBanner({ scheme: 'warning', text: refusal });
   };
   const submit = handleSubmit((values) => run(() => _login(values)));
 

@@ -4,7 +4,6 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../navigation/types';
-import { isWarning, WARNING_RESULT } from '../services/api';
 import { register } from '../services/auth';
 import { useAppDispatch } from '../store/hooks';
 import { COLORS } from '../theme/colors';
@@ -22,7 +21,7 @@ import type { Banner } from './components/WarningBanner';
 import { buildContact } from './contact';
 import { DEFAULT_COUNTRY_CODE, type Country } from './countries';
 import { signUpSchema, type SignUpValues } from './schemas';
-import { openSession, userOfAnswer } from './session';
+import { openSessionFromAnswer } from './session';
 import { brancheOptions, useBranches } from './useBranches';
 
 const EMPTY: SignUpValues = {
@@ -62,16 +61,8 @@ export function SignUp({ navigation }: RootStackScreenProps<'SignUp'>) {
       contact: buildContact(picked, values.contact),
       branche: values.branche === '' ? null : values.branche,
     });
-    if (isWarning(answer)) {
-      setBanner({ scheme: 'warning', text: answer.message ?? WARNING_RESULT.message });
-      return;
-    }
-    const user = userOfAnswer(answer);
-    if (!user) {
-      setBanner({ scheme: 'warning', text: WARNING_RESULT.message });
-      return;
-    }
-    await openSession(user, dispatch);
+    const refusal = await openSessionFromAnswer(answer, dispatch);
+    if (refusal) setBanner({ scheme: 'warning', text: refusal });
   };
   const submit = handleSubmit((values) => run(() => _register(values)));
 

@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { USER_STORAGE_KEY } from '../restore';
+import { isWarning, WARNING_RESULT } from '../services/api';
 import { onAppBootstrap } from '../services/push';
 import type { Utilisateur } from '../services/types';
 import type { AppDispatch } from '../store';
@@ -42,4 +43,19 @@ export async function openSession(user: Utilisateur, dispatch: AppDispatch): Pro
   }
   await onAppBootstrap(record);
   dispatch(addUser(record));
+}
+
+/**
+ * What a sign-in or a sign-up does with the server's answer: signs its user in, or gives
+ * the refusal to show. A success without a user with an id signs nobody in.
+ */
+export async function openSessionFromAnswer(
+  answer: unknown,
+  dispatch: AppDispatch,
+): Promise<string | null> {
+  if (isWarning(answer)) return answer.message ?? WARNING_RESULT.message;
+  const user = userOfAnswer(answer);
+  if (!user) return WARNING_RESULT.message;
+  await openSession(user, dispatch);
+  return null;
 }
