@@ -1,27 +1,10 @@
 // Contract tests: one local API server per test file, the app's client pointed at it, and
 // the server's test hooks. Every test starts from the fixtures with an empty request log.
+import type { Fault } from '../../devserver/src/faults';
+import type { LoggedRequest } from '../../devserver/src/requestLog';
 import { startServer, type DevServer } from '../../devserver/src/server';
 import { BASE_URL } from '../config';
 import { apiClient } from './api';
-
-export type LoggedRequest = {
-  method: string;
-  /** Raw, percent-encoding intact, with the leading "/". */
-  path: string;
-  query: unknown;
-  body: unknown;
-  headers: Record<string, string | string[] | undefined>;
-};
-
-export type Fault = {
-  path: string;
-  method?: string;
-  status?: number;
-  body?: unknown;
-  invalidBody?: boolean;
-  delayMs?: number;
-  times?: number;
-};
 
 export type ApiServer = {
   url(): string;
