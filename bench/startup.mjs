@@ -147,8 +147,10 @@ async function oneRun() {
     // Everything else the start-up fetched (page, styles, fonts, pictures, the player's WASM).
     const otherResponses = [];
     for (const response of others) {
-      const bytes = (await response.request().sizes()).responseBodySize;
-      otherResponses.push({ path: new URL(response.url()).pathname, bytes });
+      const method = response.request().method();
+      // A HEAD carries no body, yet its reported size is the Content-Length of the file.
+      const bytes = method === 'HEAD' ? 0 : (await response.request().sizes()).responseBodySize;
+      otherResponses.push({ method, path: new URL(response.url()).pathname, bytes });
     }
     const otherTransferred = otherResponses.reduce((sum, { bytes }) => sum + bytes, 0);
     return {
