@@ -28,6 +28,15 @@ describe('the query segment', () => {
     expect(reply.body).toEqual({ etat: 'warning', message: 'Requête invalide', data: null });
   });
 
+  it('drops "__proto__" keys of the query', async () => {
+    const segment = encodeURIComponent('{"where":{"id":12,"__proto__":{"id":13}}}');
+    const reply = await api.request('GET', `utilisateur/query/${segment}`);
+
+    expect(ids(reply.body)).toEqual([12]);
+    const [logged] = (await api.request('GET', '__requests')).body;
+    expect(logged.query).toEqual({ where: { id: 12 } });
+  });
+
   it('is never split on a raw "/": the path no longer names a read', async () => {
     const segment = encodeSegment({ where: { libelle: 'a/b' } }).replace('%2F', '/');
     expect((await api.request('GET', `branche/query/${segment}`)).status).toBe(404);

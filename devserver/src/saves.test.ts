@@ -68,6 +68,21 @@ describe('generic saves', () => {
   it('refuses a body that is not a record', async () => {
     expect((await api.post('conversation', [1, 2])).status).toBe(400);
   });
+
+  it('ignores "__proto__" keys in a body: no field reaches a record through them', async () => {
+    // written by hand: JSON.stringify would not put "__proto__" in the text
+    const raw = '{"nom":"Konan","__proto__":{"contact":"2250101010101","lieuCulte":16}}';
+    const reply = await fetch(`${api.server().url}utilisateur/12`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: raw,
+    });
+
+    expect(reply.status).toBe(200);
+    expect(await reply.json()).toMatchObject({ id: 12, contact: member.contact, lieuCulte: null });
+    const [logged] = (await api.request('GET', '__requests')).body;
+    expect(logged.body).toEqual({ nom: 'Konan' });
+  });
 });
 
 describe('Mass requests', () => {

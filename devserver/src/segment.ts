@@ -1,5 +1,6 @@
 // Reads take their JSON query as the last path segment, percent-encoded. It is decoded
 // here from the raw path, so "/", "?" and "#" typed by users stay inside it.
+import { withoutProtoKeys } from './json';
 
 /** The raw path without its query string, split on "/" with encoding intact. */
 export function rawSegments(rawUrl: string): string[] {
@@ -21,7 +22,7 @@ export type Decoded = { ok: true; value: unknown } | { ok: false };
 /** Decodes one segment into JSON; invalid percent-encoding or JSON gives `ok: false`. */
 export function decodeQuerySegment(segment: string): Decoded {
   try {
-    return { ok: true, value: JSON.parse(decodeURIComponent(segment)) };
+    return { ok: true, value: JSON.parse(decodeURIComponent(segment), withoutProtoKeys) };
   } catch {
     return { ok: false };
   }

@@ -12,6 +12,7 @@ import { ALLOWED_ORIGINS, cors } from './cors';
 import { REQUETE_INVALIDE, warning } from './envelope';
 import { faultAnswers, faultResponse } from './faults';
 import { HOOK_PREFIX, hooks } from './hooks';
+import { withoutProtoKeys } from './json';
 import { logEntry } from './requestLog';
 import { RESOURCES } from './resources';
 import { matchRoute, type Answer, type Route } from './router';
@@ -95,7 +96,7 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
   // A 304 would reach the app as a failed request: answers are never cached.
   app.set('etag', false);
   app.use(cors);
-  app.use(express.json({ limit: '2mb' }));
+  app.use(express.json({ limit: '2mb', reviver: withoutProtoKeys }));
   app.use(hooks(state, io));
 
   app.use(async (req: Request, res: Response, next: NextFunction) => {

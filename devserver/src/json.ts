@@ -1,0 +1,7 @@
+/**
+ * JSON.parse reviver for everything a client sends: a "__proto__" key is dropped, so that
+ * copying a decoded value key by key can never give the copy a prototype of the client's.
+ */
+export function withoutProtoKeys(key: string, value: unknown): unknown {
+  return key === '__proto__' ? undefined : value;
+}
