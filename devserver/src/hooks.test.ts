@@ -1,4 +1,5 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get as httpGet } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -12,9 +13,31 @@ writeFileSync(path.join(webRoot, 'app.js'), 'console.log("app");');
 // A file where a read lives: the API route must win.
 mkdirSync(path.join(webRoot, 'branche', 'query'), { recursive: true });
 writeFileSync(path.join(webRoot, 'branche', 'query', '{}'), 'fichier');
-afterAll(() => rmSync(webRoot, { recursive: true, force: true }));
+// A file next to the web build, which no address may reach.
+const outsideFile = `${path.basename(webRoot)}-outside.txt`;
+writeFileSync(path.join(webRoot, '..', outsideFile), 'hors-du-site');
+afterAll(() => {
+  rmSync(webRoot, { recursive: true, force: true });
+  rmSync(path.join(webRoot, '..', outsideFile), { force: true });
+});
 
 const api = serverForTests({ webRoot });
+
+/** A GET sent with its path exactly as written: fetch would resolve "..", "%2e%2e" first. */
+function rawGet(rawPath: string): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const request = httpGet(
+      { host: '127.0.0.1', port: api.server().port, path: rawPath },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, text }));
+      },
+    );
+    request.on('error', reject);
+  });
+}
 
 const requests = async () => (await api.request('GET', '__requests')).body;
 
@@ -191,6 +214,18 @@ describe('serving the app and its media', () => {
     expect(response.status).toBe(206);
     expect(response.headers.get('content-type')).toContain(type);
     expect((await response.arrayBuffer()).byteLength).toBe(16);
+  });
+
+  it.each([
+    ['/uploads/..%2F..%2Fsrc%2Fserver.ts'],
+    ['/uploads/../../src/server.ts'],
+    ['/files/%2e%2e/%2e%2e/%2e%2e/package.json'],
+    [`/..%2F${outsideFile}`],
+    [`/../${outsideFile}`],
+  ])('serves nothing outside its folders for %s', async (rawPath) => {
+    const reply = await rawGet(rawPath);
+    expect(reply.status).toBeGreaterThanOrEqual(400);
+    expect(reply.text).not.toMatch(/startServer|"dependencies"|hors-du-site/);
   });
 
   it('answers CORS preflights for the Expo dev server only', async () => {
