@@ -60,6 +60,8 @@ async function submitAndWaitForRegistration() {
     sent = await server.requestsTo('/auth/register');
     expect(sent).toHaveLength(1);
   });
+  // The accepted registration goes on to sign the user in: let it finish inside the test.
+  await waitForTabs();
   return sent[0].body as Record<string, unknown>;
 }
 
@@ -239,7 +241,6 @@ it('registers with only "Je ne choisi pas" when the branches do not load', async
   await press('sign-up-branche-option-none');
   await fill(VALID);
   expect((await submitAndWaitForRegistration()).branche).toBeNull();
-  await waitForTabs();
 });
 
 it('"Connectez-vous" goes back to the sign-in screen', async () => {
