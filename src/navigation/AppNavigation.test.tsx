@@ -11,6 +11,7 @@ import {
   MEMBER,
   renderNavigation,
   rootRouteNames,
+  settleLists,
   waitForTabs,
 } from './navigation.testing';
 import { navigationRef } from './navigationRef';
@@ -166,6 +167,7 @@ describe('navigate and push', () => {
     act(() => navigationRef.navigate('LieuCulte', { lieuCulteId: 2 }));
     expect(rootRouteNames()).toEqual(['layout', 'LieuCulte']);
     expect(rootRoutes()[1]).toMatchObject({ key: first, params: { lieuCulteId: 2 } });
+    await settleLists();
   });
 
   it('push always adds a screen, twice for the same place, under its key', async () => {
@@ -189,6 +191,7 @@ describe('navigate and push', () => {
     const keys = rootRoutes().map((route) => route.key);
     expect(keys.slice(2, 4)).toEqual(['detailsglise-a-4', 'detailsglise-a-4-2']);
     expect(new Set(keys).size).toBe(keys.length);
+    await settleLists();
   });
 
   it('a route the shown stack does not register opens nothing', async () => {
@@ -271,6 +274,7 @@ describe('tabs', () => {
       });
       expect(iconOf(buttonId, 'idle').color).toBe(COLORS.black);
     }
+    await settleLists();
   });
 
   it('a visitor sees the tabs with the lock placeholder in three of them', async () => {
@@ -292,6 +296,7 @@ describe('tabs', () => {
       ).getByTestId('lock', { includeHiddenElements: true }),
     ).toBeTruthy();
     expect(screen.queryByTestId('lock')).toBeNull();
+    await settleLists();
   });
 });
 
@@ -322,6 +327,7 @@ describe('links', () => {
     open(url);
     await waitFor(() => expect(focusedTab()).toBe('Accueil'));
     expect(rootRouteNames()).toEqual(user ? ['layout'] : ['Login', 'layout']);
+    await settleLists();
   });
 
   it.each(['corvinta-app://accueil', 'corvinta-app://accueil/details-texte/3'])(

@@ -1,5 +1,5 @@
 // Renders the real root switch with a fresh store, for screen and navigation tests.
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
@@ -48,4 +48,12 @@ export async function waitForTabs(): Promise<void> {
   for (const testID of ['route-Découverte', 'route-Textes', 'route-ListeConversation']) {
     await screen.findByTestId(testID, { includeHiddenElements: true });
   }
+}
+
+// Lists (the tab bar's among them) render their cells in a batch 50 ms after each update.
+const LIST_BATCH_MS = 50;
+
+/** Lets the lists' deferred cell rendering happen inside the test, once navigation is done. */
+export async function settleLists(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, LIST_BATCH_MS * 2)));
 }
