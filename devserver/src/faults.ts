@@ -1,5 +1,7 @@
 // Faults injected by tests: a delay, a status, a given body or a body that is not JSON,
 // for requests whose decoded path starts with a prefix.
+import { isRecord } from './json';
+
 export type Fault = {
   path: string;
   method?: string;
@@ -12,10 +14,6 @@ export type Fault = {
 
 export const INVALID_BODY = '<html>erreur</html>';
 const DEFAULT_FAULT_BODY = { etat: 'warning', message: 'Erreur simulée du serveur', data: null };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The fault described by a hook body, or the French reason it is refused. */
 export function parseFault(value: unknown): Fault | string {

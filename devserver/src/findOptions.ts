@@ -1,5 +1,6 @@
 // The find options of a generic read: `where` (a record is AND, a list is OR),
 // `relations` to embed and `order`. Ids and flags compare loosely: 1 equals "1".
+import { isRecord } from './json';
 import type { Relation, Resource } from './resources';
 
 export type Row = Record<string, unknown> & { id: number };
@@ -13,10 +14,6 @@ export type FindOptions = {
 };
 
 export type Parsed = { ok: true; options: FindOptions } | { ok: false; message: string };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 export function knownFields(resource: Resource): Set<string> {
   const relationFields = resource.relations.flatMap((relation) =>

@@ -1,10 +1,6 @@
 import { REQUETE_INVALIDE, warning } from '../envelope';
 import type { Answer } from '../router';
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 export const invalidRequest = (message = REQUETE_INVALIDE): Answer => ({
   status: 400,
   body: warning(message),

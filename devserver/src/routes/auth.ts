@@ -4,7 +4,8 @@ import { success, warning } from '../envelope';
 import type { Row } from '../findOptions';
 import type { State } from '../state';
 import type { Answer, Route } from '../router';
-import { isRecord, nowIso, refuse } from './answers';
+import { isRecord } from '../json';
+import { nowIso, refuse } from './answers';
 
 export const IDENTIFIANTS_INCORRECTS = 'Identifiant ou mot de passe incorrect';
 export const CODE_INVALIDE = 'Code invalide';

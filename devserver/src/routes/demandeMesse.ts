@@ -3,7 +3,8 @@ import { idOf } from '../findOptions';
 import { success } from '../envelope';
 import type { State } from '../state';
 import type { Answer, Route } from '../router';
-import { invalidRequest, isRecord, nowIso, refuse } from './answers';
+import { isRecord } from '../json';
+import { invalidRequest, nowIso, refuse } from './answers';
 
 function saveDemandeMesse(state: State, body: unknown, serverUrl: string): Answer {
   if (!isRecord(body)) return invalidRequest();

@@ -5,7 +5,8 @@ import type { Resource } from '../resources';
 import { withoutPasswords } from '../secrets';
 import type { State } from '../state';
 import { QUERY, type Answer, type Route } from '../router';
-import { invalidRequest, isRecord, notFound } from './answers';
+import { isRecord } from '../json';
+import { invalidRequest, notFound } from './answers';
 
 const INTROUVABLE = 'Enregistrement introuvable';
 

@@ -3,7 +3,8 @@ import { normaliseContact, normaliseEmail } from '../accounts';
 import { withoutPasswords } from '../secrets';
 import type { State } from '../state';
 import type { Answer, Route } from '../router';
-import { invalidRequest, isRecord, notFound, nowIso, refuse } from './answers';
+import { isRecord } from '../json';
+import { invalidRequest, notFound, nowIso, refuse } from './answers';
 
 const INTROUVABLE = 'Utilisateur introuvable';
 
