@@ -2,6 +2,8 @@
 // driven in Debian's Chromium. Run them with `npm run test:e2e`.
 import { defineConfig } from '@playwright/test';
 
+import { CHROMIUM_ARGS } from './scripts/find-chromium.mjs';
+
 const port = Number(process.env.E2E_PORT ?? 4173);
 const baseURL = `http://127.0.0.1:${port}`;
 const executablePath = process.env.CHROMIUM_PATH;
@@ -27,14 +29,7 @@ export default defineConfig({
     trace: 'on-first-retry',
     launchOptions: {
       executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: {

@@ -15,21 +15,13 @@ import {
   localServerUrl,
   ROOT,
 } from '../scripts/expo-export.mjs';
-import { requireChromium } from '../scripts/find-chromium.mjs';
+import { CHROMIUM_ARGS, requireChromium } from '../scripts/find-chromium.mjs';
 import { startLocalServer } from '../scripts/local-server.mjs';
 
 const LAUNCH_MS = 3000;
 const PREFERRED_PORT = 4175;
 const WEB_ROOT = 'dist/bench-web';
 const ROUTE_TIMEOUT_MS = 30_000;
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 const runs = Number(process.argv[2] ?? 7);
 if (!Number.isInteger(runs) || runs < 1 || runs > 100) {

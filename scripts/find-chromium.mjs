@@ -6,6 +6,16 @@ import path from 'node:path';
 export const CHROMIUM_MISSING =
   'Chromium not found. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.';
 
+/** Flags that keep Chromium quiet offline; Playwright adds --no-sandbox itself. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 const NAMES = ['chromium', 'chromium-browser'];
 
 function isExecutable(file) {
