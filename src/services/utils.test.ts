@@ -58,7 +58,7 @@ describe('makePhoneCall', () => {
   ])('refuses %j and places no call', async (ussd) => {
     await expect(makePhoneCall(ussd)).resolves.toBe(false);
     expect(phoneFake.requests()).toEqual([]);
-    expect(log).toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('Refused call: not a USSD string', JSON.stringify(ussd));
   });
 
   it('reports false when the phone refuses the call', async () => {
