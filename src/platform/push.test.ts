@@ -227,11 +227,13 @@ describe('background task', () => {
   });
 
   it('reports a failing handler as a failed run', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    handler.mockRejectedValueOnce(new Error('boom'));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const failure = new Error('boom');
+    handler.mockRejectedValueOnce(failure);
 
     await expect(backgroundTask({ data: { notification: { title: 'Messe' } } })).resolves.toBe(
       Notifications.BackgroundNotificationTaskResult.Failed,
     );
+    expect(error.mock.calls).toEqual([['background push message failed', failure]]);
   });
 });

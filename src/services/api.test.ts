@@ -8,6 +8,7 @@ import {
   isSuccess,
   isWarning,
   getQuery,
+  LOG_SEPARATOR,
   postRecord,
   recordPath,
   WARNING_RESULT,
@@ -122,12 +123,29 @@ describe('a request that cannot be written', () => {
   circular.self = circular;
 
   it.each([
-    ['a query that is not JSON', () => getQuery('branche/query/', { id: BigInt(1) })],
-    ['a body that is not JSON', () => postRecord('conversation', circular)],
-    ['a missing record', () => deleteRecord('like', null as unknown as { id: number })],
-  ])('resolves %s to the warning result', async (_case, send) => {
-    await expect(send()).resolves.toBe(WARNING_RESULT);
-  });
+    [
+      'a query that is not JSON',
+      'GET',
+      'branche/query/',
+      () => getQuery('branche/query/', { id: BigInt(1) }),
+    ],
+    ['a body that is not JSON', 'POST', 'conversation', () => postRecord('conversation', circular)],
+    [
+      'a missing record',
+      'DELETE',
+      'like',
+      () => deleteRecord('like', null as unknown as { id: number }),
+    ],
+  ])(
+    'resolves %s to the warning result and logs its method and path',
+    async (_case, method, path, send) => {
+      await expect(send()).resolves.toBe(WARNING_RESULT);
+      expect(jest.mocked(console.log).mock.calls).toEqual([
+        [LOG_SEPARATOR],
+        ['error', method, path, expect.any(String)],
+      ]);
+    },
+  );
 
   it('gives the own-text form the description of the fault', async () => {
     const answer = await getQuery('branche/query/', { id: BigInt(1) }, { failure: 'ownText' });
