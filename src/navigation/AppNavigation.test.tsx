@@ -11,7 +11,7 @@ import {
   MEMBER,
   renderNavigation,
   rootRouteNames,
-  settleLists,
+  settled,
   waitForTabs,
 } from './navigation.testing';
 import { navigationRef } from './navigationRef';
@@ -75,48 +75,57 @@ describe('root switch', () => {
     [false, MEMBER, 'layout', 'route-AccueilPage'],
     // A record counts as signed in, even an empty one.
     [false, {} as Utilisateur, 'layout', 'route-AccueilPage'],
-  ])('loading %s, user %j: shows %s', async (loading, user, route, testID) => {
-    renderNavigation({ loading, user });
-    expect(await screen.findByTestId(testID)).toBeTruthy();
-    if (route === 'layout') await waitForTabs();
-    expect(rootRouteNames()).toEqual([route]);
-  });
+  ])(
+    'loading %s, user %j: shows %s',
+    settled(async (loading, user, route, testID) => {
+      renderNavigation({ loading, user });
+      expect(await screen.findByTestId(testID)).toBeTruthy();
+      if (route === 'layout') await waitForTabs();
+      expect(rootRouteNames()).toEqual([route]);
+    }),
+  );
 
-  it('follows sign-in and sign-out, each stack on its own first route with nothing carried over', async () => {
-    const { store } = renderNavigation({ user: false });
-    await screen.findByTestId('route-Login');
-    act(() => navigationRef.navigate('layout'));
-    act(() => navigationRef.navigate('LieuCulte', { lieuCulteId: 3 }));
-    const visitorLayout = rootRoutes()[1].key;
-    expect(rootRouteNames()).toEqual(['Login', 'layout', 'LieuCulte']);
+  it(
+    'follows sign-in and sign-out, each stack on its own first route with nothing carried over',
+    settled(async () => {
+      const { store } = renderNavigation({ user: false });
+      await screen.findByTestId('route-Login');
+      act(() => navigationRef.navigate('layout'));
+      act(() => navigationRef.navigate('LieuCulte', { lieuCulteId: 3 }));
+      const visitorLayout = rootRoutes()[1].key;
+      expect(rootRouteNames()).toEqual(['Login', 'layout', 'LieuCulte']);
 
-    act(() => {
-      store.dispatch(addUser(MEMBER));
-    });
-    await waitForTabs();
-    expect(rootRouteNames()).toEqual(['layout']);
-    expect(rootRoutes()[0].key).not.toBe(visitorLayout);
-    expect(routeNames()).toHaveLength(32);
+      act(() => {
+        store.dispatch(addUser(MEMBER));
+      });
+      await waitForTabs();
+      expect(rootRouteNames()).toEqual(['layout']);
+      expect(rootRoutes()[0].key).not.toBe(visitorLayout);
+      expect(routeNames()).toHaveLength(32);
 
-    act(() => navigationRef.navigate('Paramètre', { screen: 'Compte' }));
-    act(() => {
-      store.dispatch(deleteUser());
-    });
-    await screen.findByTestId('route-Login');
-    expect(rootRouteNames()).toEqual(['Login']);
-    expect(routeNames()).toHaveLength(37);
-  });
+      act(() => navigationRef.navigate('Paramètre', { screen: 'Compte' }));
+      act(() => {
+        store.dispatch(deleteUser());
+      });
+      await screen.findByTestId('route-Login');
+      expect(rootRouteNames()).toEqual(['Login']);
+      expect(routeNames()).toHaveLength(37);
+    }),
+  );
 
-  it('ends the launch screen on the stack of the user already in the store', async () => {
-    const { store } = renderNavigation({ loading: true, user: false });
-    await screen.findByTestId('launch-screen');
-    act(() => {
-      store.dispatch(addUser(MEMBER));
-      store.dispatch(changeLoad(false));
-    });
-    await waitForTabs();
-    expect(rootRouteNames()).toEqual(['layout']);
-  });
+  it(
+    'ends the launch screen on the stack of the user already in the store',
+    settled(async () => {
+      const { store } = renderNavigation({ loading: true, user: false });
+      await screen.findByTestId('launch-screen');
+      act(() => {
+        store.dispatch(addUser(MEMBER));
+        store.dispatch(changeLoad(false));
+      });
+      await waitForTabs();
+      expect(rootRouteNames()).toEqual(['layout']);
+    }),
+  );
 });
 
 describe('route tables', () => {
@@ -127,30 +136,38 @@ describe('route tables', () => {
     expect(routeNames()).toHaveLength(37);
   });
 
-  it('signed in: 32 routes, "layout", "Paramètre", then the shared ones', async () => {
-    renderNavigation({ user: MEMBER });
-    await waitForTabs();
-    expect(routeNames()).toEqual(['layout', 'Paramètre', ...SHARED_ROUTES]);
-    expect(routeNames()).toHaveLength(32);
-  });
+  it(
+    'signed in: 32 routes, "layout", "Paramètre", then the shared ones',
+    settled(async () => {
+      renderNavigation({ user: MEMBER });
+      await waitForTabs();
+      expect(routeNames()).toEqual(['layout', 'Paramètre', ...SHARED_ROUTES]);
+      expect(routeNames()).toHaveLength(32);
+    }),
+  );
 
   it.each([
     [false, ['Login', 'layout']],
     [MEMBER, ['layout']],
-  ] as const)('user %j: every shared route opens above the tabs', async (user, below) => {
-    renderNavigation({ user });
-    if (!user) {
-      await screen.findByTestId('route-Login');
-      act(() => navigationRef.navigate('layout'));
-    }
-    await waitForTabs();
-    for (const route of SHARED_ROUTES) {
-      act(() => navigationRef.dispatch({ type: 'NAVIGATE', payload: { name: route, params: {} } }));
-      expect(await screen.findByTestId(`route-${route}`)).toBeTruthy();
-      expect(rootRouteNames()).toEqual([...below, route]);
-      act(() => navigationRef.goBack());
-    }
-  });
+  ] as const)(
+    'user %j: every shared route opens above the tabs',
+    settled(async (user, below) => {
+      renderNavigation({ user });
+      if (!user) {
+        await screen.findByTestId('route-Login');
+        act(() => navigationRef.navigate('layout'));
+      }
+      await waitForTabs();
+      for (const route of SHARED_ROUTES) {
+        act(() =>
+          navigationRef.dispatch({ type: 'NAVIGATE', payload: { name: route, params: {} } }),
+        );
+        expect(await screen.findByTestId(`route-${route}`)).toBeTruthy();
+        expect(rootRouteNames()).toEqual([...below, route]);
+        act(() => navigationRef.goBack());
+      }
+    }),
+  );
 });
 
 describe('navigate and push', () => {
@@ -159,60 +176,70 @@ describe('navigate and push', () => {
     await waitForTabs();
   }
 
-  it('navigate goes back to the screen of that route and hands it the new parameters', async () => {
-    await signedInOnTabs();
-    act(() => navigationRef.navigate('LieuCulte', { lieuCulteId: 1 }));
-    const first = rootRoutes()[1].key;
-    act(() => navigationRef.navigate('ListeAnnonce'));
-    act(() => navigationRef.navigate('LieuCulte', { lieuCulteId: 2 }));
-    expect(rootRouteNames()).toEqual(['layout', 'LieuCulte']);
-    expect(rootRoutes()[1]).toMatchObject({ key: first, params: { lieuCulteId: 2 } });
-    await settleLists();
-  });
+  it(
+    'navigate goes back to the screen of that route and hands it the new parameters',
+    settled(async () => {
+      await signedInOnTabs();
+      act(() => navigationRef.navigate('LieuCulte', { lieuCulteId: 1 }));
+      const first = rootRoutes()[1].key;
+      act(() => navigationRef.navigate('ListeAnnonce'));
+      act(() => navigationRef.navigate('LieuCulte', { lieuCulteId: 2 }));
+      expect(rootRouteNames()).toEqual(['layout', 'LieuCulte']);
+      expect(rootRoutes()[1]).toMatchObject({ key: first, params: { lieuCulteId: 2 } });
+    }),
+  );
 
-  it('push always adds a screen, twice for the same place, under its key', async () => {
-    await signedInOnTabs();
-    act(() => navigationRef.navigate('LieuCulte', { lieuCulteId: 1 }));
-    act(() => pushWithKey(navigationRef, 'LieuCulte', { lieuCulteId: 4 }, 'detailsglise-a-4'));
-    act(() => pushWithKey(navigationRef, 'LieuCulte', { lieuCulteId: 4 }, 'detailsglise-a-4'));
-    act(() =>
-      navigationRef.dispatch({
-        type: 'PUSH',
-        payload: { name: 'LieuCulte', params: { lieuCulteId: 5 } },
-      }),
-    );
-    expect(rootRouteNames()).toEqual([
-      'layout',
-      'LieuCulte',
-      'LieuCulte',
-      'LieuCulte',
-      'LieuCulte',
-    ]);
-    const keys = rootRoutes().map((route) => route.key);
-    expect(keys.slice(2, 4)).toEqual(['detailsglise-a-4', 'detailsglise-a-4-2']);
-    expect(new Set(keys).size).toBe(keys.length);
-    await settleLists();
-  });
+  it(
+    'push always adds a screen, twice for the same place, under its key',
+    settled(async () => {
+      await signedInOnTabs();
+      act(() => navigationRef.navigate('LieuCulte', { lieuCulteId: 1 }));
+      act(() => pushWithKey(navigationRef, 'LieuCulte', { lieuCulteId: 4 }, 'detailsglise-a-4'));
+      act(() => pushWithKey(navigationRef, 'LieuCulte', { lieuCulteId: 4 }, 'detailsglise-a-4'));
+      act(() =>
+        navigationRef.dispatch({
+          type: 'PUSH',
+          payload: { name: 'LieuCulte', params: { lieuCulteId: 5 } },
+        }),
+      );
+      expect(rootRouteNames()).toEqual([
+        'layout',
+        'LieuCulte',
+        'LieuCulte',
+        'LieuCulte',
+        'LieuCulte',
+      ]);
+      const keys = rootRoutes().map((route) => route.key);
+      expect(keys.slice(2, 4)).toEqual(['detailsglise-a-4', 'detailsglise-a-4-2']);
+      expect(new Set(keys).size).toBe(keys.length);
+    }),
+  );
 
-  it('a route the shown stack does not register opens nothing', async () => {
-    await signedInOnTabs();
-    // Development builds report the unhandled action on the console.
-    const report = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const before = navigationRef.getRootState();
-    act(() => navigationRef.navigate('Login'));
-    expect(navigationRef.getRootState()).toEqual(before);
-    expect(report).toHaveBeenCalledWith(expect.stringContaining("'NAVIGATE'"));
-  });
+  it(
+    'a route the shown stack does not register opens nothing',
+    settled(async () => {
+      await signedInOnTabs();
+      // Development builds report the unhandled action on the console.
+      const report = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const before = navigationRef.getRootState();
+      act(() => navigationRef.navigate('Login'));
+      expect(navigationRef.getRootState()).toEqual(before);
+      expect(report).toHaveBeenCalledWith(expect.stringContaining("'NAVIGATE'"));
+    }),
+  );
 
-  it('a visitor going to "Login" from the tabs comes back to the first sign-in screen', async () => {
-    renderNavigation({ user: null });
-    await screen.findByTestId('route-Login');
-    const signIn = rootRoutes()[0].key;
-    act(() => navigationRef.navigate('layout'));
-    act(() => navigationRef.navigate('notification'));
-    act(() => navigationRef.navigate('Login'));
-    expect(rootRoutes().map((route) => route.key)).toEqual([signIn]);
-  });
+  it(
+    'a visitor going to "Login" from the tabs comes back to the first sign-in screen',
+    settled(async () => {
+      renderNavigation({ user: null });
+      await screen.findByTestId('route-Login');
+      const signIn = rootRoutes()[0].key;
+      act(() => navigationRef.navigate('layout'));
+      act(() => navigationRef.navigate('notification'));
+      act(() => navigationRef.navigate('Login'));
+      expect(rootRoutes().map((route) => route.key)).toEqual([signIn]);
+    }),
+  );
 });
 
 describe('tabs', () => {
@@ -224,20 +251,23 @@ describe('tabs', () => {
     ['Menu', 'tab-menu', 'menu'],
   ] as const;
 
-  it('creates the five tab screens at once, in order, "Accueil" first', async () => {
-    renderNavigation({ user: MEMBER });
-    await waitForTabs();
-    for (const [, , screenId] of TABS) {
-      expect(await screen.findByTestId(screenId, { includeHiddenElements: true })).toBeTruthy();
-    }
-    const layout = rootRoutes()[0].state;
-    expect(layout?.routeNames).toEqual(TABS.map(([tab]) => tab));
-    expect(focusedTab()).toBe('Accueil');
-  });
+  it(
+    'creates the five tab screens at once, in order, "Accueil" first',
+    settled(async () => {
+      renderNavigation({ user: MEMBER });
+      await waitForTabs();
+      for (const [, , screenId] of TABS) {
+        expect(await screen.findByTestId(screenId, { includeHiddenElements: true })).toBeTruthy();
+      }
+      const layout = rootRoutes()[0].state;
+      expect(layout?.routeNames).toEqual(TABS.map(([tab]) => tab));
+      expect(focusedTab()).toBe('Accueil');
+    }),
+  );
 
   it.each(TABS)(
     'a tap on the icon of "%s" shows it, the others stay alive',
-    async (tab, buttonId, screenId) => {
+    settled(async (tab, buttonId, screenId) => {
       renderNavigation({ user: MEMBER });
       const menu = await screen.findByTestId('menu', { includeHiddenElements: true });
       fireEvent.press(screen.getByTestId(buttonId));
@@ -245,7 +275,7 @@ describe('tabs', () => {
       expect(screen.getByTestId(screenId)).toBeTruthy();
       // The same menu element: switching tabs did not create it again.
       expect(screen.getByTestId('menu', { includeHiddenElements: true })).toBe(menu);
-    },
+    }),
   );
 
   // A tab shows one of its two icons (focused or not) and fades between them.
@@ -254,50 +284,54 @@ describe('tabs', () => {
     return StyleSheet.flatten(icon.props.style) as { color: string; fontFamily: string };
   };
 
-  it('draws each tab solid in primary when focused, in black otherwise, regular where the free font has it', async () => {
-    renderNavigation({ user: MEMBER });
-    await waitForTabs();
-    const idleFonts = Object.fromEntries(
-      TABS.map(([, buttonId]) => [buttonId, iconOf(buttonId, 'idle').fontFamily]),
-    );
-    expect(idleFonts).toEqual({
-      'tab-accueil': expect.stringMatching(/Solid/),
-      'tab-decouverte': expect.stringMatching(/Regular/),
-      'tab-bibliotheque': expect.stringMatching(/Solid/),
-      'tab-conversations': expect.stringMatching(/Regular/),
-      'tab-menu': expect.stringMatching(/Solid/),
-    });
-    for (const [, buttonId] of TABS) {
-      expect(iconOf(buttonId, 'focused')).toMatchObject({
-        color: COLORS.primary,
-        fontFamily: expect.stringMatching(/Solid/),
+  it(
+    'draws each tab solid in primary when focused, in black otherwise, regular where the free font has it',
+    settled(async () => {
+      renderNavigation({ user: MEMBER });
+      await waitForTabs();
+      const idleFonts = Object.fromEntries(
+        TABS.map(([, buttonId]) => [buttonId, iconOf(buttonId, 'idle').fontFamily]),
+      );
+      expect(idleFonts).toEqual({
+        'tab-accueil': expect.stringMatching(/Solid/),
+        'tab-decouverte': expect.stringMatching(/Regular/),
+        'tab-bibliotheque': expect.stringMatching(/Solid/),
+        'tab-conversations': expect.stringMatching(/Regular/),
+        'tab-menu': expect.stringMatching(/Solid/),
       });
-      expect(iconOf(buttonId, 'idle').color).toBe(COLORS.black);
-    }
-    await settleLists();
-  });
+      for (const [, buttonId] of TABS) {
+        expect(iconOf(buttonId, 'focused')).toMatchObject({
+          color: COLORS.primary,
+          fontFamily: expect.stringMatching(/Solid/),
+        });
+        expect(iconOf(buttonId, 'idle').color).toBe(COLORS.black);
+      }
+    }),
+  );
 
-  it('a visitor sees the tabs with the lock placeholder in three of them', async () => {
-    renderNavigation({ user: false });
-    await screen.findByTestId('route-Login');
-    act(() => navigationRef.navigate('layout'));
-    await waitForTabs();
-    // Découverte, Conversations and Menu, each behind its tab.
-    expect(screen.getAllByTestId('lock', { includeHiddenElements: true })).toHaveLength(3);
-    expect(
-      within(screen.getByTestId('route-Découverte', { includeHiddenElements: true })).getByTestId(
-        'lock',
-        { includeHiddenElements: true },
-      ),
-    ).toBeTruthy();
-    expect(
-      within(
-        screen.getByTestId('route-ListeConversation', { includeHiddenElements: true }),
-      ).getByTestId('lock', { includeHiddenElements: true }),
-    ).toBeTruthy();
-    expect(screen.queryByTestId('lock')).toBeNull();
-    await settleLists();
-  });
+  it(
+    'a visitor sees the tabs with the lock placeholder in three of them',
+    settled(async () => {
+      renderNavigation({ user: false });
+      await screen.findByTestId('route-Login');
+      act(() => navigationRef.navigate('layout'));
+      await waitForTabs();
+      // Découverte, Conversations and Menu, each behind its tab.
+      expect(screen.getAllByTestId('lock', { includeHiddenElements: true })).toHaveLength(3);
+      expect(
+        within(screen.getByTestId('route-Découverte', { includeHiddenElements: true })).getByTestId(
+          'lock',
+          { includeHiddenElements: true },
+        ),
+      ).toBeTruthy();
+      expect(
+        within(
+          screen.getByTestId('route-ListeConversation', { includeHiddenElements: true }),
+        ).getByTestId('lock', { includeHiddenElements: true }),
+      ).toBeTruthy();
+      expect(screen.queryByTestId('lock')).toBeNull();
+    }),
+  );
 });
 
 describe('links', () => {
@@ -314,25 +348,27 @@ describe('links', () => {
     ['corvinta-app://accueil/transactions', MEMBER],
     ['http://127.0.0.1:4000/transactions?action=notification&result=success', MEMBER],
     ['corvinta-app://accueil/transactions', false],
-  ] as const)('%s while the app runs (user %j) shows the home feed', async (url, user) => {
-    const open = captureLinks();
-    renderNavigation({ user });
-    if (user) {
-      await waitForTabs();
-      fireEvent.press(screen.getByTestId('tab-menu'));
-      await waitFor(() => expect(focusedTab()).toBe('Menu'));
-    } else {
-      await screen.findByTestId('route-Login');
-    }
-    open(url);
-    await waitFor(() => expect(focusedTab()).toBe('Accueil'));
-    expect(rootRouteNames()).toEqual(user ? ['layout'] : ['Login', 'layout']);
-    await settleLists();
-  });
+  ] as const)(
+    '%s while the app runs (user %j) shows the home feed',
+    settled(async (url, user) => {
+      const open = captureLinks();
+      renderNavigation({ user });
+      if (user) {
+        await waitForTabs();
+        fireEvent.press(screen.getByTestId('tab-menu'));
+        await waitFor(() => expect(focusedTab()).toBe('Menu'));
+      } else {
+        await screen.findByTestId('route-Login');
+      }
+      open(url);
+      await waitFor(() => expect(focusedTab()).toBe('Accueil'));
+      expect(rootRouteNames()).toEqual(user ? ['layout'] : ['Login', 'layout']);
+    }),
+  );
 
   it.each(['corvinta-app://accueil', 'corvinta-app://accueil/details-texte/3'])(
     '%s opens no particular screen',
-    async (url) => {
+    settled(async (url) => {
       const open = captureLinks();
       renderNavigation({ user: MEMBER });
       await waitForTabs();
@@ -341,7 +377,7 @@ describe('links', () => {
       open(url);
       expect(focusedTab()).toBe('Menu');
       expect(rootRouteNames()).toEqual(['layout']);
-    },
+    }),
   );
 
   it('a link that starts the app on a phone leads to the first route after the launch screen', async () => {
@@ -355,14 +391,17 @@ describe('links', () => {
     expect(rootRouteNames()).toEqual(['Login']);
   });
 
-  it('the path the web page was loaded with is opened when the launch screen ends', async () => {
-    jest.mocked(takeInitialPath).mockReturnValueOnce('/transactions?action=return');
-    const { store } = renderNavigation({ loading: true, user: false });
-    await screen.findByTestId('launch-screen');
-    act(() => {
-      store.dispatch(changeLoad(false));
-    });
-    await waitForTabs();
-    expect(rootRouteNames()).toEqual(['Login', 'layout']);
-  });
+  it(
+    'the path the web page was loaded with is opened when the launch screen ends',
+    settled(async () => {
+      jest.mocked(takeInitialPath).mockReturnValueOnce('/transactions?action=return');
+      const { store } = renderNavigation({ loading: true, user: false });
+      await screen.findByTestId('launch-screen');
+      act(() => {
+        store.dispatch(changeLoad(false));
+      });
+      await waitForTabs();
+      expect(rootRouteNames()).toEqual(['Login', 'layout']);
+    }),
+  );
 });

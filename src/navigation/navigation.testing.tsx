@@ -53,7 +53,13 @@ export async function waitForTabs(): Promise<void> {
 // Lists (the tab bar's among them) render their cells in a batch 50 ms after each update.
 const LIST_BATCH_MS = 50;
 
-/** Lets the lists' deferred cell rendering happen inside the test, once navigation is done. */
-export async function settleLists(): Promise<void> {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, LIST_BATCH_MS * 2)));
+/**
+ * A test body that ends only once the lists' deferred cell rendering it started has happened
+ * inside act: otherwise it lands in the gap before the test's clean-up and React warns.
+ */
+export function settled<A extends unknown[]>(test: (...args: A) => Promise<void>) {
+  return async (...args: A): Promise<void> => {
+    await test(...args);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, LIST_BATCH_MS * 2)));
+  };
 }

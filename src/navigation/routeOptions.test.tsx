@@ -5,7 +5,13 @@ import type {
 } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MEMBER, renderNavigation, rootRouteNames, waitForTabs } from './navigation.testing';
+import {
+  MEMBER,
+  renderNavigation,
+  rootRouteNames,
+  settled,
+  waitForTabs,
+} from './navigation.testing';
 import { navigationRef } from './navigationRef';
 import {
   PARAMETRE_OPTIONS,
@@ -73,13 +79,16 @@ describe('route options', () => {
     expect(routeTitle(route)).toBe(title);
   });
 
-  it('"Nouvelle demande" pushes the form at its first step, without parameters', async () => {
-    renderNavigation({ user: MEMBER });
-    await waitForTabs();
-    act(() => navigationRef.navigate('ListeDemandeMesse'));
-    fireEvent.press(await screen.findByTestId('nouvelle-demande'));
-    expect(await screen.findByTestId('route-AjoutDemandeMesse')).toBeTruthy();
-    expect(rootRouteNames()).toEqual(['layout', 'ListeDemandeMesse', 'AjoutDemandeMesse']);
-    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
-  });
+  it(
+    '"Nouvelle demande" pushes the form at its first step, without parameters',
+    settled(async () => {
+      renderNavigation({ user: MEMBER });
+      await waitForTabs();
+      act(() => navigationRef.navigate('ListeDemandeMesse'));
+      fireEvent.press(await screen.findByTestId('nouvelle-demande'));
+      expect(await screen.findByTestId('route-AjoutDemandeMesse')).toBeTruthy();
+      expect(rootRouteNames()).toEqual(['layout', 'ListeDemandeMesse', 'AjoutDemandeMesse']);
+      expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+    }),
+  );
 });
