@@ -265,6 +265,18 @@ describe('tabs', () => {
     }),
   );
 
+  it(
+    'names each icon-only tab for screen readers',
+    settled(async () => {
+      renderNavigation({ user: MEMBER });
+      await waitForTabs();
+      const names = ['Accueil', 'Découverte', 'Bibliothèque', 'Conversations', 'Menu'];
+      expect(names.map((name) => screen.getByRole('tab', { name }).props.testID ?? null)).toEqual(
+        TABS.map(([, buttonId]) => buttonId),
+      );
+    }),
+  );
+
   it.each(TABS)(
     'a tap on the icon of "%s" shows it, the others stay alive',
     settled(async (tab, buttonId, screenId) => {

@@ -1,4 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
 import { COLORS } from '../theme/colors';
@@ -13,6 +14,59 @@ import {
 import type { LayoutTabParamList } from './types';
 
 const Tab = createMaterialTopTabNavigator<LayoutTabParamList>();
+
+type TabName = keyof LayoutTabParamList;
+
+/** The tabs in their order; icons only, so each says its name to screen readers. */
+const TABS: readonly {
+  name: TabName;
+  component: ComponentType;
+  icon: string;
+  size: number;
+  label: string;
+  testID: string;
+}[] = [
+  {
+    name: 'Accueil',
+    component: AcceuilNavigator,
+    icon: 'home',
+    size: 17,
+    label: 'Accueil',
+    testID: 'tab-accueil',
+  },
+  {
+    name: 'Decouverte',
+    component: DecouverteNavigator,
+    icon: 'heart',
+    size: 20,
+    label: 'Découverte',
+    testID: 'tab-decouverte',
+  },
+  {
+    name: 'Bibliothèque',
+    component: BibliothequeNavigator,
+    icon: 'book',
+    size: 20,
+    label: 'Bibliothèque',
+    testID: 'tab-bibliotheque',
+  },
+  {
+    name: 'Conversations',
+    component: ConversationNavigator,
+    icon: 'comments',
+    size: 20,
+    label: 'Conversations',
+    testID: 'tab-conversations',
+  },
+  {
+    name: 'Menu',
+    component: MenuNavigator,
+    icon: 'bars',
+    size: 20,
+    label: 'Menu',
+    testID: 'tab-menu',
+  },
+];
 
 const icon = (name: string, size: number) =>
   function Icon({ focused }: { focused: boolean }) {
@@ -35,31 +89,18 @@ export function LayoutTabNavigator() {
         tabBarStyle: { backgroundColor: COLORS.white },
       }}
     >
-      <Tab.Screen
-        name="Accueil"
-        component={AcceuilNavigator}
-        options={{ tabBarIcon: icon('home', 17), tabBarButtonTestID: 'tab-accueil' }}
-      />
-      <Tab.Screen
-        name="Decouverte"
-        component={DecouverteNavigator}
-        options={{ tabBarIcon: icon('heart', 20), tabBarButtonTestID: 'tab-decouverte' }}
-      />
-      <Tab.Screen
-        name="Bibliothèque"
-        component={BibliothequeNavigator}
-        options={{ tabBarIcon: icon('book', 20), tabBarButtonTestID: 'tab-bibliotheque' }}
-      />
-      <Tab.Screen
-        name="Conversations"
-        component={ConversationNavigator}
-        options={{ tabBarIcon: icon('comments', 20), tabBarButtonTestID: 'tab-conversations' }}
-      />
-      <Tab.Screen
-        name="Menu"
-        component={MenuNavigator}
-        options={{ tabBarIcon: icon('bars', 20), tabBarButtonTestID: 'tab-menu' }}
-      />
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            tabBarIcon: icon(tab.icon, tab.size),
+            tabBarAccessibilityLabel: tab.label,
+            tabBarButtonTestID: tab.testID,
+          }}
+        />
+      ))}
     </Tab.Navigator>
   );
 }
