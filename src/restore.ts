@@ -20,7 +20,8 @@ function parse(text: string): unknown {
   }
 }
 
-function isUser(value: unknown): value is Utilisateur {
+/** A user record, that is an object with an id: what signing someone in needs. */
+export function isUser(value: unknown): value is Utilisateur {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const { id } = value as { id?: unknown };
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');

@@ -1,7 +1,7 @@
 // Signing a user in on this phone: the same steps after a sign-in and after a sign-up.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { USER_STORAGE_KEY } from '../restore';
+import { isUser, USER_STORAGE_KEY } from '../restore';
 import { isWarning, WARNING_RESULT } from '../services/api';
 import { onAppBootstrap } from '../services/push';
 import type { Utilisateur } from '../services/types';
@@ -22,11 +22,7 @@ export function withoutPasswords(user: Utilisateur): Utilisateur {
 export function userOfAnswer(answer: unknown): Utilisateur | null {
   const data = (answer as { data?: unknown } | null)?.data;
   const user = (data as { user?: unknown } | null | undefined)?.user;
-  if (typeof user !== 'object' || user === null) return null;
-  const { id } = user as { id?: unknown };
-  const hasId =
-    (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
-  return hasId ? (user as Utilisateur) : null;
+  return isUser(user) ? user : null;
 }
 
 /**
