@@ -58,8 +58,8 @@ export function ForgotPassword({ navigation }: RootStackScreenProps<'MotPasseOub
   const [banner, setBanner] = useState<Banner>(null);
   const [foundUser, setFoundUser] = useState<Utilisateur | null>(null);
   const [accessToken, setAccessToken] = useState('');
-  const [countryCode, setCountryCode] = useState(DEFAULT_COUNTRY_CODE);
   const [picked, setPicked] = useState<Country | null>(null);
+  const countryCode = picked?.cca2 ?? DEFAULT_COUNTRY_CODE;
   const { running, run } = useSingleFlight();
   const toLogin = () => navigation.navigate('Login');
 
@@ -128,10 +128,7 @@ export function ForgotPassword({ navigation }: RootStackScreenProps<'MotPasseOub
           banner={banner}
           running={running}
           countryCode={countryCode}
-          onSelectCountry={(country) => {
-            setCountryCode(country.cca2);
-            setPicked(country);
-          }}
+          onSelectCountry={setPicked}
           onSubmit={(values) => run(() => lancerReinitialisation(values))}
           onBack={toLogin}
         />

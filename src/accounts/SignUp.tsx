@@ -39,8 +39,8 @@ const EMPTY: SignUpValues = {
 export function SignUp({ navigation }: RootStackScreenProps<'SignUp'>) {
   const dispatch = useAppDispatch();
   const [banner, setBanner] = useState<Banner>(null);
-  const [countryCode, setCountryCode] = useState(DEFAULT_COUNTRY_CODE);
   const [picked, setPicked] = useState<Country | null>(null);
+  const countryCode = picked?.cca2 ?? DEFAULT_COUNTRY_CODE;
   const { running, run } = useSingleFlight();
   const branches = useBranches();
   const options = useMemo(() => brancheOptions(branches), [branches]);
@@ -50,10 +50,7 @@ export function SignUp({ navigation }: RootStackScreenProps<'SignUp'>) {
     mode: 'onTouched',
   });
 
-  const handleOnSelectCountry = (country: Country) => {
-    setCountryCode(country.cca2);
-    setPicked(country);
-  };
+  const handleOnSelectCountry = (country: Country) => setPicked(country);
 
   const _register = async (values: SignUpValues) => {
     const answer = await register({
