@@ -30,19 +30,20 @@ describe('Header', () => {
       await onTabs(user);
       expect(screen.getByTestId('header-logo')).toBeTruthy();
       expect(screen.queryByTestId('header-search')).toBeNull();
-      fireEvent.press(screen.getByText('Se connecter'));
+      fireEvent.press(screen.getByRole('link', { name: 'Se connecter' }));
       expect(await screen.findByTestId('route-Login')).toBeTruthy();
       expect(rootRouteNames()).toEqual(['Login']);
     },
   );
 
   it.each([
-    ['header-search', 'chercher', 'route-chercher'],
-    ['header-notifications', 'notification', 'route-notification'],
-    ['header-settings', 'Paramètre', 'route-Paramètre'],
-  ])('for a member, %s opens "%s" above the tabs', async (button, route, screenId) => {
+    ['header-search', 'Rechercher', 'chercher', 'route-chercher'],
+    ['header-notifications', 'Notifications', 'notification', 'route-notification'],
+    ['header-settings', 'Réglages', 'Paramètre', 'route-Paramètre'],
+  ])('for a member, %s (%s) opens "%s" above the tabs', async (button, name, route, screenId) => {
     await onTabs(MEMBER);
     expect(screen.queryByText('Se connecter')).toBeNull();
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId(button));
     fireEvent.press(screen.getByTestId(button));
     expect(await screen.findByTestId(screenId)).toBeTruthy();
     expect(rootRouteNames()).toEqual(['layout', route]);
