@@ -71,11 +71,12 @@ export function Header() {
       ) : (
         <Pressable
           accessibilityRole="link"
+          accessibilityLabel="Se connecter"
           onPress={() => navigation.navigate('Login')}
           style={styles.signIn}
           testID="header-sign-in"
         >
-          <FontAwesome5 name="user" size={scale(15)} color={COLORS.primary} solid />
+          <FontAwesome5 aria-hidden name="user" size={scale(15)} color={COLORS.primary} solid />
           <Text style={styles.signInText}>Se connecter</Text>
         </Pressable>
       )}

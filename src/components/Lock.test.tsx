@@ -16,6 +16,9 @@ describe('Lock', () => {
     await waitForTabs();
     fireEvent.press(screen.getByTestId(button));
     expect(await screen.findByText('Aucun compte connecté')).toBeTruthy();
+    // The big padlock is decoration: screen readers read the text and the button only.
+    expect(screen.getAllByTestId('lock-icon', { includeHiddenElements: true })).toHaveLength(3);
+    expect(screen.queryByTestId('lock-icon')).toBeNull();
     fireEvent.press(screen.getByText('Accéder à la page de connexion'));
     expect(await screen.findByTestId('route-Login')).toBeTruthy();
     expect(rootRouteNames()).toEqual(['Login']);

@@ -12,7 +12,13 @@ export function Lock() {
   const navigation = useNavigation();
   return (
     <View style={styles.box} testID="lock">
-      <FontAwesome5 name="lock" size={scale(100)} color={COLORS.black} />
+      <FontAwesome5
+        aria-hidden
+        name="lock"
+        size={scale(100)}
+        color={COLORS.black}
+        testID="lock-icon"
+      />
       <Text style={styles.title}>Aucun compte connecté</Text>
       <Button
         mode="contained"
