@@ -5,6 +5,7 @@ import {
   MEMBER,
   renderNavigation,
   rootRouteNames,
+  settled,
   waitForTabs,
 } from '../navigation/navigation.testing';
 import { navigationRef } from '../navigation/navigationRef';
@@ -26,47 +27,56 @@ describe('Header', () => {
     ['after a sign-out', null],
   ] as const)(
     '%s shows "Se connecter", which goes back to the sign-in screen',
-    async (_when, user) => {
+    settled(async (_when, user) => {
       await onTabs(user);
       expect(screen.getByTestId('header-logo')).toBeTruthy();
       expect(screen.queryByTestId('header-search')).toBeNull();
       fireEvent.press(screen.getByRole('link', { name: 'Se connecter' }));
       expect(await screen.findByTestId('route-Login')).toBeTruthy();
       expect(rootRouteNames()).toEqual(['Login']);
-    },
+    }),
   );
 
   it.each([
     ['header-search', 'Rechercher', 'chercher', 'route-chercher'],
     ['header-notifications', 'Notifications', 'notification', 'route-notification'],
     ['header-settings', 'Réglages', 'Paramètre', 'route-Paramètre'],
-  ])('for a member, %s (%s) opens "%s" above the tabs', async (button, name, route, screenId) => {
-    await onTabs(MEMBER);
-    expect(screen.queryByText('Se connecter')).toBeNull();
-    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId(button));
-    fireEvent.press(screen.getByTestId(button));
-    expect(await screen.findByTestId(screenId)).toBeTruthy();
-    expect(rootRouteNames()).toEqual(['layout', route]);
-  });
-
-  it('opens the settings on their "Compte" screen', async () => {
-    await onTabs(MEMBER);
-    fireEvent.press(screen.getByTestId('header-settings'));
-    await screen.findByTestId('route-Paramètre');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'Compte' });
-  });
-
-  it('stays above every tab', async () => {
-    await onTabs(MEMBER);
-    for (const [tab, button] of [
-      ['Decouverte', 'tab-decouverte'],
-      ['Bibliothèque', 'tab-bibliotheque'],
-      ['Conversations', 'tab-conversations'],
-      ['Menu', 'tab-menu'],
-    ]) {
+  ])(
+    'for a member, %s (%s) opens "%s" above the tabs',
+    settled(async (button, name, route, screenId) => {
+      await onTabs(MEMBER);
+      expect(screen.queryByText('Se connecter')).toBeNull();
+      expect(screen.getByRole('button', { name })).toBe(screen.getByTestId(button));
       fireEvent.press(screen.getByTestId(button));
-      await waitFor(() => expect(focusedTab()).toBe(tab));
-      expect(screen.getByTestId('header-search')).toBeTruthy();
-    }
-  });
+      expect(await screen.findByTestId(screenId)).toBeTruthy();
+      expect(rootRouteNames()).toEqual(['layout', route]);
+    }),
+  );
+
+  it(
+    'opens the settings on their "Compte" screen',
+    settled(async () => {
+      await onTabs(MEMBER);
+      fireEvent.press(screen.getByTestId('header-settings'));
+      await screen.findByTestId('route-Paramètre');
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'Compte' });
+    }),
+  );
+
+  it(
+    'stays above every tab',
+    settled(async () => {
+      await onTabs(MEMBER);
+      for (const [tab, button] of [
+        ['Decouverte', 'tab-decouverte'],
+        ['Bibliothèque', 'tab-bibliotheque'],
+        ['Conversations', 'tab-conversations'],
+        ['Menu', 'tab-menu'],
+      ]) {
+        fireEvent.press(screen.getByTestId(button));
+        await waitFor(() => expect(focusedTab()).toBe(tab));
+        expect(screen.getByTestId('header-search')).toBeTruthy();
+      }
+    }),
+  );
 });

@@ -6,6 +6,7 @@ import {
   MEMBER,
   renderNavigation,
   rootRouteNames,
+  settled,
   waitForTabs,
 } from '../navigation/navigation.testing';
 import { navigationRef } from '../navigation/navigationRef';
@@ -43,11 +44,14 @@ describe('ListeOption', () => {
     ['lieuCulte null', MEMBER, MEMBER_TILES],
     ['no lieuCulte', withoutLieuCulte as Utilisateur, MEMBER_TILES],
     ['a managed place', MANAGER, [...MEMBER_TILES, 'Publications', 'Responsables']],
-  ])('a member with %s sees %j', async (_case, user, tiles) => {
-    await openMenu(user);
-    expect(await screen.findByTestId('menu')).toBeTruthy();
-    expect(tileTexts()).toEqual(tiles);
-  });
+  ])(
+    'a member with %s sees %j',
+    settled(async (_case, user, tiles) => {
+      await openMenu(user);
+      expect(await screen.findByTestId('menu')).toBeTruthy();
+      expect(tileTexts()).toEqual(tiles);
+    }),
+  );
 
   it.each([
     ['Quête/Offrande', 'NouvelleQuete'],
@@ -56,27 +60,38 @@ describe('ListeOption', () => {
     ['Evènements', 'ListeEvenement'],
     ['Publications', 'AjouterPublication'],
     ['Responsables', 'AjouterResponsable'],
-  ])('"%s" opens "%s" without parameters', async (text, route) => {
-    await openMenu(MANAGER);
-    fireEvent.press(within(await screen.findByTestId('menu')).getByRole('button', { name: text }));
-    expect(await screen.findByTestId(`route-${route}`)).toBeTruthy();
-    expect(rootRouteNames()).toEqual(['layout', route]);
-    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
-  });
+  ])(
+    '"%s" opens "%s" without parameters',
+    settled(async (text, route) => {
+      await openMenu(MANAGER);
+      fireEvent.press(
+        within(await screen.findByTestId('menu')).getByRole('button', { name: text }),
+      );
+      expect(await screen.findByTestId(`route-${route}`)).toBeTruthy();
+      expect(rootRouteNames()).toEqual(['layout', route]);
+      expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+    }),
+  );
 
-  it('follows the user: a managed place given by a profile update adds the third row', async () => {
-    const { store } = await openMenu(MEMBER);
-    expect(tileTexts()).toHaveLength(4);
-    act(() => {
-      store.dispatch(addUser(MANAGER));
-    });
-    expect(tileTexts()).toHaveLength(6);
-  });
+  it(
+    'follows the user: a managed place given by a profile update adds the third row',
+    settled(async () => {
+      const { store } = await openMenu(MEMBER);
+      expect(tileTexts()).toHaveLength(4);
+      act(() => {
+        store.dispatch(addUser(MANAGER));
+      });
+      expect(tileTexts()).toHaveLength(6);
+    }),
+  );
 
-  it('shows a visitor the lock placeholder only', async () => {
-    await openMenu(false);
-    const lock = await screen.findByTestId('lock');
-    expect(within(lock).getByText('Aucun compte connecté')).toBeTruthy();
-    expect(screen.queryByTestId('menu')).toBeNull();
-  });
+  it(
+    'shows a visitor the lock placeholder only',
+    settled(async () => {
+      await openMenu(false);
+      const lock = await screen.findByTestId('lock');
+      expect(within(lock).getByText('Aucun compte connecté')).toBeTruthy();
+      expect(screen.queryByTestId('menu')).toBeNull();
+    }),
+  );
 });
