@@ -1,3 +1,6 @@
+import { getCountries, getCountryCallingCode } from 'libphonenumber-js/min';
+
+import CALLING_CODES from './callingCodes.json';
 import { COUNTRIES, COUNTRY_LETTERS, filterCountries, findCountry, flagOf } from './countries';
 
 describe('the shipped country list', () => {
@@ -23,6 +26,13 @@ describe('the shipped country list', () => {
     expect(COUNTRY_LETTERS).toContain('E');
     expect(COUNTRY_LETTERS).not.toContain('É');
     expect([...COUNTRY_LETTERS].sort()).toEqual(COUNTRY_LETTERS);
+  });
+
+  it('ships the calling codes of the installed phone metadata (regenerate after an upgrade)', () => {
+    const fromMetadata = Object.fromEntries(
+      getCountries().map((country) => [country, getCountryCallingCode(country)]),
+    );
+    expect(CALLING_CODES).toEqual(fromMetadata);
   });
 
   it('builds flags from regional indicator symbols', () => {

@@ -1,8 +1,9 @@
 // The country list ships with the app: French names from the ISO list, calling codes from
-// the phone-number metadata; nothing is fetched at run time.
+// a table made from the phone-number metadata; nothing is fetched at run time.
 import countries from 'i18n-iso-countries/index';
 import fr from 'i18n-iso-countries/langs/fr.json';
-import { getCountryCallingCode, isSupportedCountry, type CountryCode } from 'libphonenumber-js/min';
+
+import CALLING_CODES from './callingCodes.json';
 
 export type Country = {
   /** The two-letter ISO code, e.g. "CI". */
@@ -36,7 +37,8 @@ export function normalise(text: string): string {
 }
 
 function callingCodesOf(cca2: string): string[] {
-  return isSupportedCountry(cca2) ? [getCountryCallingCode(cca2 as CountryCode)] : [];
+  const code = (CALLING_CODES as Record<string, string | undefined>)[cca2];
+  return code ? [code] : [];
 }
 
 function buildCountries(): Country[] {
