@@ -1,25 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   focusedTab,
   MEMBER,
-  renderNavigation,
+  renderOnTabs,
   rootRouteNames,
   settled,
-  waitForTabs,
 } from '../navigation/navigation.testing';
 import { navigationRef } from '../navigation/navigationRef';
-import type { Utilisateur } from '../services/types';
-
-async function onTabs(user: Utilisateur | false | null) {
-  const rendered = renderNavigation({ user });
-  if (!user) {
-    await screen.findByTestId('route-Login');
-    act(() => navigationRef.navigate('layout'));
-  }
-  await waitForTabs();
-  return rendered;
-}
 
 describe('Header', () => {
   it.each([
@@ -28,7 +16,7 @@ describe('Header', () => {
   ] as const)(
     '%s shows "Se connecter", which goes back to the sign-in screen',
     settled(async (_when, user) => {
-      await onTabs(user);
+      await renderOnTabs(user);
       expect(screen.getByTestId('header-logo')).toBeTruthy();
       expect(screen.queryByTestId('header-search')).toBeNull();
       fireEvent.press(screen.getByRole('link', { name: 'Se connecter' }));
@@ -44,7 +32,7 @@ describe('Header', () => {
   ])(
     'for a member, %s (%s) opens "%s" above the tabs',
     settled(async (button, name, route, screenId) => {
-      await onTabs(MEMBER);
+      await renderOnTabs(MEMBER);
       expect(screen.queryByText('Se connecter')).toBeNull();
       expect(screen.getByRole('button', { name })).toBe(screen.getByTestId(button));
       fireEvent.press(screen.getByTestId(button));
@@ -56,7 +44,7 @@ describe('Header', () => {
   it(
     'opens the settings on their "Compte" screen',
     settled(async () => {
-      await onTabs(MEMBER);
+      await renderOnTabs(MEMBER);
       fireEvent.press(screen.getByTestId('header-settings'));
       await screen.findByTestId('route-Paramètre');
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'Compte' });
@@ -66,7 +54,7 @@ describe('Header', () => {
   it(
     'stays above every tab',
     settled(async () => {
-      await onTabs(MEMBER);
+      await renderOnTabs(MEMBER);
       for (const [tab, button] of [
         ['Decouverte', 'tab-decouverte'],
         ['Bibliothèque', 'tab-bibliotheque'],

@@ -4,10 +4,9 @@ import {
   focusedTab,
   MANAGER,
   MEMBER,
-  renderNavigation,
+  renderOnTabs,
   rootRouteNames,
   settled,
-  waitForTabs,
 } from '../navigation/navigation.testing';
 import { navigationRef } from '../navigation/navigationRef';
 import type { Utilisateur } from '../services/types';
@@ -21,12 +20,7 @@ const MEMBER_TILES = [
 ];
 
 async function openMenu(user: Utilisateur | false | null) {
-  const rendered = renderNavigation({ user });
-  if (!user) {
-    await screen.findByTestId('route-Login');
-    act(() => navigationRef.navigate('layout'));
-  }
-  await waitForTabs();
+  const rendered = await renderOnTabs(user);
   fireEvent.press(screen.getByTestId('tab-menu'));
   await waitFor(() => expect(focusedTab()).toBe('Menu'));
   return rendered;

@@ -50,6 +50,17 @@ export async function waitForTabs(): Promise<void> {
   }
 }
 
+/** The tabs for that user; a visitor enters them from the sign-in screen, as the app lets them. */
+export async function renderOnTabs(user: Utilisateur | false | null) {
+  const rendered = renderNavigation({ user });
+  if (!user) {
+    await screen.findByTestId('route-Login');
+    act(() => navigationRef.navigate('layout'));
+  }
+  await waitForTabs();
+  return rendered;
+}
+
 // Lists (the tab bar's among them) render their cells in a batch 50 ms after each update.
 const LIST_BATCH_MS = 50;
 
