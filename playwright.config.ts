@@ -13,6 +13,7 @@ if (!executablePath) {
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: `test-results/e2e-${port}`,
   // The tests share one server, whose state each test resets.
   workers: 1,
