@@ -2,7 +2,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { onAppBootstrap } from './services/push';
-import type { SuivreLieuCulte, Utilisateur } from './services/types';
+import type { SuivreLieuCulte } from './places/types';
+import type { Utilisateur } from './services/types';
 import type { AppDispatch } from './store';
 import { initialSuivreLieuCulte } from './store/suivreLieuCulte/actions';
 import { addUser } from './store/user/actions';

@@ -7,7 +7,8 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Article, Groupement, Id, LieuCulte, Membre } from '../services/types';
+import type { Article, Groupement, LieuCulte, Membre } from '../places/types';
+import type { Id } from '../services/types';
 
 /** The settings stack shown by "Paramètre"; its screens are added with the accounts settings. */
 export type CompteStackParamList = {

@@ -1,6 +1,8 @@
 // Records of the API server, typed once. Field names are the server's own.
 // The app keeps any field it does not know and sends it back unchanged, hence the
-// open index signatures on the records it stores and re-sends whole.
+// open index signatures on the records it stores and re-sends whole. Places, publications
+// and library texts have their records in ../places/types.ts.
+import type { LieuCulte } from '../places/types';
 
 /** Ids arrive as numbers, but one read from an address is text; compare with `sameId`. */
 export type Id = number | string;
@@ -18,71 +20,6 @@ export type Utilisateur = {
   branche?: number | string | null;
   lieuCulte?: LieuCulte | null;
   geler?: Geler;
-  [field: string]: unknown;
-};
-
-export type LieuCulte = {
-  id: number;
-  libelle?: string;
-  photo?: string | null;
-  description?: string | null;
-  localisation?: string | null;
-  telephone?: string | null;
-  empty1?: number | string | null;
-  lieuCulteId?: number | null;
-  lieuCulte?: LieuCulte | null;
-  geler?: Geler;
-  [field: string]: unknown;
-};
-
-/** A group of a place: "grp_usr" groups people, "grp_lct" groups places. */
-export type Groupement = {
-  id: number;
-  libelle?: string;
-  description?: string | null;
-  type?: { id?: number; code?: string; [field: string]: unknown } | number | null;
-  lieuCulte?: LieuCulte | number | null;
-  geler?: Geler;
-  [field: string]: unknown;
-};
-
-/** A responsable of a place; `empty1` "1" when gifts to them are open. */
-export type Membre = {
-  id: number;
-  nom?: string;
-  prenom?: string;
-  photo?: string | null;
-  role?: string | null;
-  lieuCulte?: LieuCulte | number | null;
-  empty1?: number | string | null;
-  geler?: Geler;
-  [field: string]: unknown;
-};
-
-/** A follow of a place by a user; the place field is spelt `lieuxCulte` here. */
-export type SuivreLieuCulte = {
-  id: Id | null;
-  utilisateur?: Utilisateur | number | null;
-  lieuxCulte?: LieuCulte | number | null;
-  geler?: Geler;
-  dateCreation?: string;
-  idusrcreation?: number;
-  [field: string]: unknown;
-};
-
-/** A publication of a place (news, event, teaching, book, audio, video…). */
-export type Article = {
-  id: Id;
-  [field: string]: unknown;
-};
-
-export type Like = {
-  id: Id | null;
-  utilisateur?: Utilisateur | number | null;
-  article?: Article | number | null;
-  geler?: Geler;
-  dateCreation?: string;
-  idusrcreation?: number;
   [field: string]: unknown;
 };
 

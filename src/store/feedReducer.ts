@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { sameId } from '../services/ids';
-import type { Article } from '../services/types';
+import type { Article } from '../places/types';
 
 type FeedTypes = {
   initial: string;

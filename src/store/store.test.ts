@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { Article, Utilisateur } from '../services/types';
+import type { Article } from '../places/types';
+import type { Utilisateur } from '../services/types';
 import { addDemandeMesse, deleteDemandeMesse, initialDemandeMesse } from './demandeMesse/actions';
 import {
   addListeToFilActualite,

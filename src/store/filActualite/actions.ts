@@ -1,4 +1,4 @@
-import type { Article } from '../../services/types';
+import type { Article } from '../../places/types';
 import { ADD_ITEMS_ACTUALITE, EDIT_ITEM_ACTUALITE, INITIAL_ACTUALITE } from './types';
 
 export const initialActionFilActualite = (articles: Article[]) => ({

@@ -1,4 +1,4 @@
-import type { Article } from '../../services/types';
+import type { Article } from '../../places/types';
 import { ADD_ITEMS_ANNONCE, EDIT_ITEM_ANNONCE, INITIAL_ANNONCE } from './types';
 
 export const initialActionFilAnnonce = (articles: Article[]) => ({

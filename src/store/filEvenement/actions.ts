@@ -1,4 +1,4 @@
-import type { Article } from '../../services/types';
+import type { Article } from '../../places/types';
 import { ADD_ITEMS_EVENEMENT, EDIT_ITEM_EVENEMENT, INITIAL_EVENEMENT } from './types';
 
 export const initialActionFilEvenement = (articles: Article[]) => ({

@@ -1,4 +1,4 @@
-import type { Like } from '../../services/types';
+import type { Like } from '../../places/types';
 import { ADD_LIKE, DELETE_LIKE, INITIAL_LIKE } from './types';
 
 export const initialLike = (list: Like[]) => ({ type: INITIAL_LIKE, payload: { listeLike: list } });

@@ -1,4 +1,4 @@
-import type { Like } from '../../services/types';
+import type { Like } from '../../places/types';
 import { makeListReducer } from '../listReducer';
 import { ADD_LIKE, DELETE_LIKE, INITIAL_LIKE } from './types';
 

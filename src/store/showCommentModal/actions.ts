@@ -1,4 +1,4 @@
-import type { Article } from '../../services/types';
+import type { Article } from '../../places/types';
 import type { FunctionToDispatchAction } from './reducer';
 import { HIDE_COMMENT, SHOW_COMMENT } from './types';
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { Article } from '../../services/types';
+import type { Article } from '../../places/types';
 import { HIDE_COMMENT, SHOW_COMMENT } from './types';
 
 /**

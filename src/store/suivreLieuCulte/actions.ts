@@ -1,4 +1,4 @@
-import type { SuivreLieuCulte } from '../../services/types';
+import type { SuivreLieuCulte } from '../../places/types';
 import {
   ADD_SUIVRE_LIEU_CULTE,
   DELETE_SUIVRE_LIEU_CULTE,

@@ -1,4 +1,4 @@
-import type { SuivreLieuCulte } from '../../services/types';
+import type { SuivreLieuCulte } from '../../places/types';
 import { makeListReducer } from '../listReducer';
 import {
   ADD_SUIVRE_LIEU_CULTE,
