@@ -46,4 +46,3 @@ export function weekOf(referenceDay: string): Week {
     label: `S ${number} du ${start.format(LABEL_FORMAT)} au ${end.format(LABEL_FORMAT)}`,
   };
 }
-
