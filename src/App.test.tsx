@@ -3,7 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { App } from './App';
 import { navigationRef } from './navigation/navigationRef';
-import { MANAGER, rootRouteNames, waitForTabs } from './navigation/navigation.testing';
+import { rootRouteNames, waitForTabs } from './testing/navigation';
+import { MANAGER } from './testing/users';
 import { fakePush } from './platform/push.fake';
 import { fakeUpdates } from './platform/updates.fake';
 import { saveTokenUser } from './services/auth';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../navigation/navigationRef';
-import { rootRouteNames } from '../navigation/navigation.testing';
+import { rootRouteNames, press, renderApp, type } from '../testing/navigation';
+import { setUpScreenServer } from '../testing/screenServer';
 import { isSuccess } from '../services/api';
 import * as auth from '../services/auth';
-import { press, renderApp, type, withAccountServer } from './accounts.testing';
 
-const server = withAccountServer();
+const server = setUpScreenServer();
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { rootRouteNames, waitForTabs } from '../navigation/navigation.testing';
+import { rootRouteNames, waitForTabs, press, renderApp, type } from '../testing/navigation';
+import { setUpScreenServer } from '../testing/screenServer';
 import * as push from '../services/push';
-import { press, renderApp, type, withAccountServer } from './accounts.testing';
 
-const server = withAccountServer();
+const server = setUpScreenServer();
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { rootRouteNames, waitForTabs } from '../navigation/navigation.testing';
-import { press, renderApp, type, withAccountServer } from './accounts.testing';
+import { rootRouteNames, waitForTabs, press, renderApp, type } from '../testing/navigation';
+import { setUpScreenServer } from '../testing/screenServer';
 
-const server = withAccountServer();
+const server = setUpScreenServer();
 
 const NATIONAL = '0707112233';
 const PASSWORD = 'Nouveau#2024';

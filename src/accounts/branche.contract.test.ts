@@ -1,4 +1,4 @@
-import { setUpApiServer } from '../services/apiServer.testing';
+import { setUpApiServer } from '../testing/apiServer';
 import { LOG_SEPARATOR, WARNING_RESULT } from '../services/api';
 import { queryBranche } from './branche';
 

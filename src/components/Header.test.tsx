@@ -1,12 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  focusedTab,
-  MEMBER,
-  renderOnTabs,
-  rootRouteNames,
-  settled,
-} from '../navigation/navigation.testing';
+import { focusedTab, renderOnTabs, rootRouteNames, settled } from '../testing/navigation';
+import { MEMBER } from '../testing/users';
 import { navigationRef } from '../navigation/navigationRef';
 
 describe('Header', () => {

@@ -1,13 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import {
-  focusedTab,
-  MANAGER,
-  MEMBER,
-  renderOnTabs,
-  rootRouteNames,
-  settled,
-} from '../navigation/navigation.testing';
+import { focusedTab, renderOnTabs, rootRouteNames, settled } from '../testing/navigation';
+import { MANAGER, MEMBER } from '../testing/users';
 import { navigationRef } from '../navigation/navigationRef';
 import type { Utilisateur } from '../services/types';
 import { addUser } from '../store/user/actions';

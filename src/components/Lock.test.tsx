@@ -1,11 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  renderNavigation,
-  rootRouteNames,
-  settled,
-  waitForTabs,
-} from '../navigation/navigation.testing';
+import { renderNavigation, rootRouteNames, settled, waitForTabs } from '../testing/navigation';
 import { navigationRef } from '../navigation/navigationRef';
 
 describe('Lock', () => {

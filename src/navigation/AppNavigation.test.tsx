@@ -8,12 +8,12 @@ import { COLORS } from '../theme/colors';
 import { takeInitialPath } from './initialPath';
 import {
   focusedTab,
-  MEMBER,
   renderNavigation,
   rootRouteNames,
   settled,
   waitForTabs,
-} from './navigation.testing';
+} from '../testing/navigation';
+import { MEMBER } from '../testing/users';
 import { navigationRef } from './navigationRef';
 import { pushWithKey } from './pushKeys';
 

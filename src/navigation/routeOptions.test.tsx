@@ -5,13 +5,8 @@ import type {
 } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  MEMBER,
-  renderNavigation,
-  rootRouteNames,
-  settled,
-  waitForTabs,
-} from './navigation.testing';
+import { renderNavigation, rootRouteNames, settled, waitForTabs } from '../testing/navigation';
+import { MEMBER } from '../testing/users';
 import { navigationRef } from './navigationRef';
 import {
   PARAMETRE_OPTIONS,

@@ -14,7 +14,7 @@ import {
   WARNING_RESULT,
   type FailureForm,
 } from './api';
-import { setUpApiServer } from './apiServer.testing';
+import { setUpApiServer } from '../testing/apiServer';
 
 const api = setUpApiServer();
 

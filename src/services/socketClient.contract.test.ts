@@ -1,7 +1,7 @@
 // The real Socket.IO client against the local server's live events.
 import type { Socket } from 'socket.io-client';
 
-import { setUpApiServer } from './apiServer.testing';
+import { setUpApiServer } from '../testing/apiServer';
 import { createSocketClient } from './socketClient';
 import type { EvenementFavoris } from './types';
 

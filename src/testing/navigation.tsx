@@ -1,21 +1,20 @@
-// Renders the real root switch with a fresh store, for screen and navigation tests.
-import { act, render, screen } from '@testing-library/react-native';
+// Renders the real app or its root switch with a fresh store, for screen and navigation
+// tests, and drives it as a user would.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { App } from '../App';
+import { AppNavigation } from '../navigation/AppNavigation';
+import { navigationRef } from '../navigation/navigationRef';
 import type { Utilisateur } from '../services/types';
-import { makeStore, type RootState } from '../store';
+import { makeStore, type AppStore, type RootState } from '../store';
 import { KIT_THEME } from '../theme/kit';
-import { AppNavigation } from './AppNavigation';
-import { navigationRef } from './navigationRef';
 
-export const MEMBER: Utilisateur = { id: 7, nom: 'Kouassi', prenom: 'Aya', lieuCulte: null };
-export const MANAGER: Utilisateur = {
-  id: 8,
-  nom: 'Traoré',
-  prenom: 'Issa',
-  lieuCulte: { id: 3, libelle: 'Paroisse Saint-Jacques' },
-};
+/** The whole app past its launch screen, signed out unless the store says otherwise. */
+export function renderApp(store: AppStore = makeStore({ loading: false })) {
+  return { store, ...render(<App store={store} />) };
+}
 
 /** The root switch after the launch screen (unless `loading` is given), for that user. */
 export function renderNavigation(state: Partial<RootState> = {}) {
@@ -50,7 +49,7 @@ export async function waitForTabs(): Promise<void> {
   }
 }
 
-/** The tabs for that user; a visitor enters them from the sign-in screen, as the app lets them. */
+/** The tabs for that user (`MEMBER`, `MANAGER`, or none for a visitor); a visitor enters them from the sign-in screen, as the app lets them. */
 export async function renderOnTabs(user: Utilisateur | false | null) {
   const rendered = renderNavigation({ user });
   if (!user) {
@@ -73,4 +72,17 @@ export function settled<A extends unknown[]>(test: (...args: A) => Promise<void>
     await test(...args);
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, LIST_BATCH_MS * 2)));
   };
+}
+
+// Typing and pressing start checks and requests that settle a moment later: let them settle.
+export async function type(testID: string, text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId(testID), text);
+  });
+}
+
+export async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
 }
