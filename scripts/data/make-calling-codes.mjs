@@ -10,6 +10,8 @@ const table = Object.fromEntries(
     .sort()
     .map((country) => [country, getCountryCallingCode(country)]),
 );
-const target = new URL('../../src/accounts/callingCodes.json', import.meta.url);
+const target = new URL('../../src/components/form/callingCodes.json', import.meta.url);
 writeFileSync(target, `${JSON.stringify(table, null, 2)}\n`);
-console.log(`${Object.keys(table).length} calling codes written to src/accounts/callingCodes.json`);
+console.log(
+  `${Object.keys(table).length} calling codes written to src/components/form/callingCodes.json`,
+);

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import type { RootStackScreenProps } from '../navigation/types';
 import { COLORS } from '../theme/colors';
 import { CodeInput } from './CodeInput';
-import { AccountButton } from './components/AccountButton';
+import { FormButton } from '../components/form/FormButton';
 import { AccountHeading } from './components/AccountHeading';
 import { AccountScreen } from './components/AccountScreen';
-import { FieldFrame } from './components/FieldFrame';
+import { FieldFrame } from '../components/form/FieldFrame';
 
 /** A static code screen: it sends nothing; the typed digits only show in the cells. */
 export function CheckCode({ navigation }: RootStackScreenProps<'CheckCode'>) {
@@ -27,12 +27,12 @@ export function CheckCode({ navigation }: RootStackScreenProps<'CheckCode'>) {
           testID="check-code-input"
         />
       </FieldFrame>
-      <AccountButton
+      <FormButton
         label="Valider"
         onPress={() => navigation.navigate('ResetPassword')}
         testID="check-code-submit"
       />
-      <AccountButton
+      <FormButton
         label="Revenir"
         colour="red"
         onPress={() => navigation.navigate('Login')}

@@ -14,18 +14,18 @@ import {
 import type { Utilisateur } from '../services/types';
 import { useToast } from '../components/Toast';
 import { CodeInput } from './CodeInput';
-import { AccountButton } from './components/AccountButton';
+import { FormButton } from '../components/form/FormButton';
 import { AccountHeading } from './components/AccountHeading';
 import { AccountScreen } from './components/AccountScreen';
-import { FieldFrame } from './components/FieldFrame';
-import { PasswordField } from './components/PasswordField';
-import { PhoneField } from './components/PhoneField';
-import { SubmitButton } from './components/SubmitButton';
+import { FieldFrame } from '../components/form/FieldFrame';
+import { PasswordField } from '../components/form/PasswordField';
+import { PhoneField } from '../components/form/PhoneField';
+import { SubmitButton } from '../components/form/SubmitButton';
 import { TextLink } from './components/TextLink';
-import { useSingleFlight } from './components/useSingleFlight';
-import type { Banner } from './components/WarningBanner';
-import { buildContact } from './contact';
-import { DEFAULT_COUNTRY_CODE, type Country } from './countries';
+import { useSingleFlight } from '../components/form/useSingleFlight';
+import type { Banner } from '../components/form/WarningBanner';
+import { buildContact } from '../components/form/contact';
+import { DEFAULT_COUNTRY_CODE, type Country } from '../components/form/countries';
 import {
   codeSchema,
   contactSchema,
@@ -201,7 +201,7 @@ function ContactStep({
         onPress={submit}
         testID="reset-contact-submit"
       />
-      <AccountButton label="Revenir" colour="red" onPress={onBack} testID="reset-back" />
+      <FormButton label="Revenir" colour="red" onPress={onBack} testID="reset-back" />
     </View>
   );
 }
@@ -259,7 +259,7 @@ function CodeStep({
         onPress={submit}
         testID="reset-code-submit"
       />
-      <AccountButton label="Annuler" colour="red" onPress={onCancel} testID="reset-cancel" />
+      <FormButton label="Annuler" colour="red" onPress={onCancel} testID="reset-cancel" />
     </View>
   );
 }
@@ -313,7 +313,7 @@ function NewPasswordStep({
         onPress={submit}
         testID="reset-password-submit"
       />
-      <AccountButton label="Annuler" colour="red" onPress={onCancel} testID="reset-cancel" />
+      <FormButton label="Annuler" colour="red" onPress={onCancel} testID="reset-cancel" />
     </View>
   );
 }

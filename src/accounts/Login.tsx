@@ -9,15 +9,15 @@ import { login } from '../services/auth';
 import { useAppDispatch } from '../store/hooks';
 import { COLORS } from '../theme/colors';
 import { scale } from '../theme/scale';
-import { AccountButton } from './components/AccountButton';
+import { FormButton } from '../components/form/FormButton';
 import { AccountHeading } from './components/AccountHeading';
 import { AccountScreen } from './components/AccountScreen';
-import { FormField } from './components/FormField';
-import { PasswordField } from './components/PasswordField';
-import { SubmitButton } from './components/SubmitButton';
+import { FormField } from '../components/form/FormField';
+import { PasswordField } from '../components/form/PasswordField';
+import { SubmitButton } from '../components/form/SubmitButton';
 import { TextLink } from './components/TextLink';
-import { useSingleFlight } from './components/useSingleFlight';
-import type { Banner } from './components/WarningBanner';
+import { useSingleFlight } from '../components/form/useSingleFlight';
+import type { Banner } from '../components/form/WarningBanner';
 import { loginSchema, type LoginValues } from './schemas';
 import { openSessionFromAnswer } from './session';
 
@@ -97,7 +97,7 @@ export function Login({ navigation }: RootStackScreenProps<'Login'>) {
         testID="login-submit"
       />
       <Divider style={styles.divider} />
-      <AccountButton
+      <FormButton
         label="Accéder sans compte"
         colour="lightGray"
         onPress={() => navigation.navigate('layout')}

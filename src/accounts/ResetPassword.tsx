@@ -1,10 +1,10 @@
 import { useForm } from 'react-hook-form';
 
 import type { RootStackScreenProps } from '../navigation/types';
-import { AccountButton } from './components/AccountButton';
+import { FormButton } from '../components/form/FormButton';
 import { AccountHeading } from './components/AccountHeading';
 import { AccountScreen } from './components/AccountScreen';
-import { PasswordField } from './components/PasswordField';
+import { PasswordField } from '../components/form/PasswordField';
 
 /** A static new-password screen: it sends nothing and keeps nothing. */
 export function ResetPassword({ navigation }: RootStackScreenProps<'ResetPassword'>) {
@@ -31,7 +31,7 @@ export function ResetPassword({ navigation }: RootStackScreenProps<'ResetPasswor
         testID="static-reset-password-confirm"
         toggle={false}
       />
-      <AccountButton
+      <FormButton
         label="Valider"
         onPress={() => navigation.navigate('Login')}
         testID="static-reset-submit"

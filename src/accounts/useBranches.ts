@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { isBare } from '../services/api';
 import type { Branche } from '../services/types';
-import type { SelectOption } from './components/SelectField';
+import type { SelectOption } from '../components/form/SelectField';
 import { queryBranche } from './branche';
 
 /** The live branches of religion 1, asked for once per showing of the screen; none on failure. */

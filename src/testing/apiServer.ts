@@ -27,7 +27,7 @@ export function setUpApiServer(): ApiServer {
   });
 
   afterEach(() => {
-    consoleLog.mockRestore();
+    consoleLog?.mockRestore();
   });
 
   return {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, type DimensionValue } from 'react-native
 
 import { COLORS } from '../../theme/colors';
 import { scale } from '../../theme/scale';
-import { Banner, WarningBanner } from './WarningBanner';
+import { Banner, WarningBanner } from '../../components/form/WarningBanner';
 
 const LOGO = require('../../assets/images/temp_logo.png');
 
@@ -37,7 +37,7 @@ export function AccountHeading({ heading, subheading, banner, logoWidth = '60%' 
         {heading}
       </Text>
       <Text style={styles.subheading}>{subheading}</Text>
-      <WarningBanner banner={banner} />
+      <WarningBanner banner={banner} testID="account-banner" />
     </View>
   );
 }

@@ -16,22 +16,22 @@ const LOOK = {
 } as const;
 
 /**
- * The solid alert under an account screen's headings. The screen keeps it until it closes;
+ * The solid alert under a form's headings. The screen keeps it until it closes;
  * each answer replaces its text. Screen readers announce it.
  */
-export function WarningBanner({ banner }: { banner: Banner }) {
+export function WarningBanner({ banner, testID }: { banner: Banner; testID: string }) {
   if (!banner?.text) return null;
   const look = LOOK[banner.scheme];
   return (
     <View
-      testID="account-banner"
+      testID={testID}
       accessible
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       style={[styles.banner, { backgroundColor: look.colour }]}
     >
       <FontAwesome5 aria-hidden name={look.icon} size={scale(16)} color={COLORS.white} />
-      <Text style={styles.text} testID={`account-banner-${banner.scheme}`}>
+      <Text style={styles.text} testID={`${testID}-${banner.scheme}`}>
         {banner.text}
       </Text>
     </View>

@@ -5,7 +5,7 @@ import { COLORS } from '../../theme/colors';
 import { KIT_COLORS } from '../../theme/kit';
 import { scale } from '../../theme/scale';
 
-/** The colours the account screens give their buttons. */
+/** The colours forms give their buttons. */
 export const BUTTON_COLOURS = {
   primary: COLORS.primary,
   indigo: KIT_COLORS['indigo.500'],
@@ -15,7 +15,7 @@ export const BUTTON_COLOURS = {
 
 export type ButtonColour = keyof typeof BUTTON_COLOURS;
 
-export type AccountButtonProps = {
+export type FormButtonProps = {
   label: string;
   onPress: () => void;
   colour?: ButtonColour;
@@ -24,15 +24,15 @@ export type AccountButtonProps = {
   disabled?: boolean;
 };
 
-/** A full-width solid button of the account screens. */
-export function AccountButton({
+/** A full-width solid button of a form. */
+export function FormButton({
   label,
   onPress,
   colour = 'primary',
   testID,
   loading = false,
   disabled = false,
-}: AccountButtonProps) {
+}: FormButtonProps) {
   return (
     <Button
       mode="contained"

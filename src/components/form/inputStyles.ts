@@ -4,7 +4,7 @@ import { COLORS } from '../../theme/colors';
 import { KIT_COLORS } from '../../theme/kit';
 import { scale } from '../../theme/scale';
 
-/** The look of every text box of the account screens. */
+/** The look of every text box of the forms. */
 export const inputStyles = StyleSheet.create({
   box: {
     flexDirection: 'row',

@@ -1,6 +1,6 @@
-import { AccountButton, type AccountButtonProps } from './AccountButton';
+import { FormButton, type FormButtonProps } from './FormButton';
 
-type Props = Omit<AccountButtonProps, 'loading' | 'disabled'> & {
+type Props = Omit<FormButtonProps, 'loading' | 'disabled'> & {
   /** True while the call runs: the button shows its spinner and takes no press. */
   running: boolean;
   /** The text beside the spinner, when it differs from the label. */
@@ -13,7 +13,7 @@ type Props = Omit<AccountButtonProps, 'loading' | 'disabled'> & {
  */
 export function SubmitButton({ running, runningLabel, label, ...button }: Props) {
   return (
-    <AccountButton
+    <FormButton
       {...button}
       label={running && runningLabel ? runningLabel : label}
       loading={running}

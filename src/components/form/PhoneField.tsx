@@ -1,8 +1,8 @@
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 import type { TextInputProps } from 'react-native';
 
-import { CountryPicker } from '../CountryPicker';
-import type { Country } from '../countries';
+import { CountryPicker } from './CountryPicker';
+import type { Country } from './countries';
 import { FormField } from './FormField';
 
 type Props<T extends FieldValues> = {

@@ -3,10 +3,10 @@ import { useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Modal, Portal, Searchbar } from 'react-native-paper';
 
-import { COLORS } from '../theme/colors';
-import { KIT_COLORS } from '../theme/kit';
-import { scale } from '../theme/scale';
-import { inputStyles } from './components/inputStyles';
+import { COLORS } from '../../theme/colors';
+import { KIT_COLORS } from '../../theme/kit';
+import { scale } from '../../theme/scale';
+import { inputStyles } from './inputStyles';
 import {
   COUNTRIES,
   COUNTRY_LETTERS,

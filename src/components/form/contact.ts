@@ -1,4 +1,4 @@
-import { replaceText } from '../services/utils';
+import { replaceText } from '../../services/utils';
 import type { Country } from './countries';
 
 const DEFAULT_CALLING_CODE = '+225';
