@@ -135,11 +135,26 @@ test('the header shortcuts open search, notifications and the settings', async (
   }
 });
 
-test('the path /transactions shows the home tab', async ({ page, request }) => {
+test('the path /transactions brings a signed-in user from another tab back to the home tab', async ({
+  page,
+  request,
+}) => {
   const user = await signedInUser(request, ERIC.email, ERIC.password);
   await signInThroughStorage(page, user);
-  await page.goto('/transactions?action=return');
+  await page.goto('/');
   await expectTabs(page);
-  await expect(page.getByTestId('route-AccueilPage')).toBeVisible();
+  await page.getByTestId('tab-menu').click();
+  await expect(page.getByTestId('menu')).toBeInViewport();
+  await expect(page.getByTestId('route-AccueilPage')).not.toBeInViewport();
+
+  // The payment page's return, arriving while the app runs: the browser moves to an address
+  // the app's history does not hold, which the app reads as a link.
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/transactions?action=return');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page.getByTestId('route-AccueilPage')).toBeInViewport();
+  await expect(page.getByTestId('tab-accueil')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('menu')).not.toBeInViewport();
   await expect(page.getByTestId('header-search')).toBeVisible();
 });
