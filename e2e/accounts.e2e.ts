@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { requestLog, smsCode } from './support/server';
+import { storedUser } from './support/session';
 
 /** The launch screen plays for three seconds before the first stack shows. */
 const AFTER_LAUNCH = { timeout: 15_000 };
@@ -69,7 +70,7 @@ test('sign up with a new account and land on the signed-in tabs', async ({ page,
     religion: 1,
     branche: 3,
   });
-  const stored = await page.evaluate(() => window.localStorage.getItem('user'));
+  const stored = await storedUser(page);
   expect(JSON.parse(stored ?? 'null')).toMatchObject({ contact: `225${NEW_ACCOUNT.national}` });
   expect(stored).not.toMatch(/motDePasse|password/i);
 });
@@ -153,5 +154,5 @@ test('"Accéder sans compte" enters the tabs', async ({ page, request }) => {
 
   await expect(page.getByTestId('tab-accueil')).toBeVisible();
   expect((await requestLog(request)).filter((r) => r.path.startsWith('/auth/'))).toEqual([]);
-  expect(await page.evaluate(() => window.localStorage.getItem('user'))).toBeNull();
+  expect(await storedUser(page)).toBeNull();
 });

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
 import { AppNavigation } from './navigation/AppNavigation';
-import { restoreSuivreLieuCulte, restoreUser } from './restore';
 import { initialiseLang } from './services/dates';
 import {
   onMessageReceived,
@@ -10,6 +9,8 @@ import {
   subscribeForegroundMessages,
 } from './services/push';
 import { checkForUpdate } from './services/updates';
+import { restoreSuivreLieuCulte } from './session/follows';
+import { signInFromStorage } from './session/session';
 import { useAppDispatch } from './store/hooks';
 
 function logFailure(what: string) {
@@ -23,7 +24,7 @@ export function Appwrapper() {
   useEffect(() => {
     // Each step starts before the next; none is awaited and none stops another.
     initialiseLang();
-    restoreUser(dispatch).catch(logFailure('stored user not restored'));
+    signInFromStorage(dispatch).catch(logFailure('stored user not restored'));
     restoreSuivreLieuCulte(dispatch).catch(logFailure('stored follows not restored'));
     void requestUserPermission();
     void checkForUpdate();

@@ -2,9 +2,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { DonneesUtilisateur, Envelope, Utilisateur } from '../../src/services/types';
+import { USER_STORAGE_KEY } from '../../src/session/storageKeys';
+import { withoutPasswords } from '../../src/session/userRecord';
 
-// The app's storage key for the signed-in user (src/restore.ts, which Node cannot load).
-const USER_KEY = 'user';
 // Only the first load of the tab is seeded, so a sign-out survives a reload.
 const SEEDED_FLAG = 'e2e-user-seeded';
 
@@ -16,7 +16,7 @@ export async function signInThroughStorage(page: Page, user: Utilisateur): Promi
       window.sessionStorage.setItem(flag, '1');
       window.localStorage.setItem(key, JSON.stringify(record));
     },
-    { key: USER_KEY, flag: SEEDED_FLAG, record: user },
+    { key: USER_STORAGE_KEY, flag: SEEDED_FLAG, record: user },
   );
 }
 
@@ -36,5 +36,10 @@ export async function signedInUser(
     throw new Error(`Sign-in of ${email} refused: ${answer.message ?? response.status()}`);
   }
   await request.delete('/__requests');
-  return answer.data.user;
+  return withoutPasswords(answer.data.user);
+}
+
+/** The text the app keeps under the storage key "user", or null when nobody is signed in. */
+export function storedUser(page: Page): Promise<string | null> {
+  return page.evaluate((key) => window.localStorage.getItem(key), USER_STORAGE_KEY);
 }

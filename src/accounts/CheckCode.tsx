@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
+import { FieldFrame } from '../components/form/FieldFrame';
+import { FormButton } from '../components/form/FormButton';
 import type { RootStackScreenProps } from '../navigation/types';
 import { COLORS } from '../theme/colors';
 import { CodeInput } from './CodeInput';
-import { FormButton } from '../components/form/FormButton';
 import { AccountHeading } from './components/AccountHeading';
 import { AccountScreen } from './components/AccountScreen';
-import { FieldFrame } from '../components/form/FieldFrame';
 
 /** A static code screen: it sends nothing; the typed digits only show in the cells. */
 export function CheckCode({ navigation }: RootStackScreenProps<'CheckCode'>) {

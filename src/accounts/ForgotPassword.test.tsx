@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../navigation/navigationRef';
-import { rootRouteNames, press, renderApp, type } from '../testing/navigation';
-import { setUpScreenServer } from '../testing/screenServer';
 import { isSuccess } from '../services/api';
 import * as auth from '../services/auth';
+import { rootRouteNames, press, renderApp, type } from '../testing/navigation';
+import { setUpScreenServer } from '../testing/screenServer';
 
 const server = setUpScreenServer();
 

@@ -3,6 +3,16 @@ import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { buildContact } from '../components/form/contact';
+import { DEFAULT_COUNTRY_CODE, type Country } from '../components/form/countries';
+import { FieldFrame } from '../components/form/FieldFrame';
+import { FormButton } from '../components/form/FormButton';
+import { PasswordField } from '../components/form/PasswordField';
+import { PhoneField } from '../components/form/PhoneField';
+import { SubmitButton } from '../components/form/SubmitButton';
+import { useSingleFlight } from '../components/form/useSingleFlight';
+import type { Banner } from '../components/form/WarningBanner';
+import { useToast } from '../components/Toast';
 import type { RootStackScreenProps } from '../navigation/types';
 import { isWarning, WARNING_RESULT } from '../services/api';
 import {
@@ -12,20 +22,11 @@ import {
   reqVerificationCode,
 } from '../services/auth';
 import type { Utilisateur } from '../services/types';
-import { useToast } from '../components/Toast';
+import { userOfAnswer } from '../session/userRecord';
 import { CodeInput } from './CodeInput';
-import { FormButton } from '../components/form/FormButton';
 import { AccountHeading } from './components/AccountHeading';
 import { AccountScreen } from './components/AccountScreen';
-import { FieldFrame } from '../components/form/FieldFrame';
-import { PasswordField } from '../components/form/PasswordField';
-import { PhoneField } from '../components/form/PhoneField';
-import { SubmitButton } from '../components/form/SubmitButton';
 import { TextLink } from './components/TextLink';
-import { useSingleFlight } from '../components/form/useSingleFlight';
-import type { Banner } from '../components/form/WarningBanner';
-import { buildContact } from '../components/form/contact';
-import { DEFAULT_COUNTRY_CODE, type Country } from '../components/form/countries';
 import {
   codeSchema,
   contactSchema,
@@ -34,7 +35,6 @@ import {
   type ContactValues,
   type NewPasswordValues,
 } from './schemas';
-import { userOfAnswer } from './session';
 
 type Step = 1 | 2 | 3;
 

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as push from '../services/push';
 import { rootRouteNames, waitForTabs, press, renderApp, type } from '../testing/navigation';
 import { setUpScreenServer } from '../testing/screenServer';
-import * as push from '../services/push';
 
 const server = setUpScreenServer();
 

@@ -4,22 +4,22 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import type { RootStackScreenProps } from '../navigation/types';
-import { login } from '../services/auth';
-import { useAppDispatch } from '../store/hooks';
-import { COLORS } from '../theme/colors';
-import { scale } from '../theme/scale';
 import { FormButton } from '../components/form/FormButton';
-import { AccountHeading } from './components/AccountHeading';
-import { AccountScreen } from './components/AccountScreen';
 import { FormField } from '../components/form/FormField';
 import { PasswordField } from '../components/form/PasswordField';
 import { SubmitButton } from '../components/form/SubmitButton';
-import { TextLink } from './components/TextLink';
 import { useSingleFlight } from '../components/form/useSingleFlight';
 import type { Banner } from '../components/form/WarningBanner';
+import type { RootStackScreenProps } from '../navigation/types';
+import { login } from '../services/auth';
+import { signInFromAnswer } from '../session/session';
+import { useAppDispatch } from '../store/hooks';
+import { COLORS } from '../theme/colors';
+import { scale } from '../theme/scale';
+import { AccountHeading } from './components/AccountHeading';
+import { AccountScreen } from './components/AccountScreen';
+import { TextLink } from './components/TextLink';
 import { loginSchema, type LoginValues } from './schemas';
-import { openSessionFromAnswer } from './session';
 
 const EMPTY: LoginValues = { email: '', motDePasse: '' };
 
@@ -36,7 +36,7 @@ export function Login({ navigation }: RootStackScreenProps<'Login'>) {
 
   const _login = async ({ email, motDePasse }: LoginValues) => {
     const answer = await login({ email, motDePasse, rememberMe: true });
-    const refusal = await openSessionFromAnswer(answer, dispatch);
+    const refusal = await signInFromAnswer(answer, dispatch);
     if (refusal) setBanner({ scheme: 'warning', text: refusal });
   };
   const submit = handleSubmit((values) => run(() => _login(values)));

@@ -1,10 +1,10 @@
 import { useForm } from 'react-hook-form';
 
-import type { RootStackScreenProps } from '../navigation/types';
 import { FormButton } from '../components/form/FormButton';
+import { PasswordField } from '../components/form/PasswordField';
+import type { RootStackScreenProps } from '../navigation/types';
 import { AccountHeading } from './components/AccountHeading';
 import { AccountScreen } from './components/AccountScreen';
-import { PasswordField } from '../components/form/PasswordField';
 
 /** A static new-password screen: it sends nothing and keeps nothing. */
 export function ResetPassword({ navigation }: RootStackScreenProps<'ResetPassword'>) {

@@ -3,25 +3,25 @@ import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackScreenProps } from '../navigation/types';
-import { register } from '../services/auth';
-import { useAppDispatch } from '../store/hooks';
-import { COLORS } from '../theme/colors';
-import { scale } from '../theme/scale';
-import { AccountHeading } from './components/AccountHeading';
-import { AccountScreen } from './components/AccountScreen';
+import { buildContact } from '../components/form/contact';
+import { DEFAULT_COUNTRY_CODE, type Country } from '../components/form/countries';
 import { FormField } from '../components/form/FormField';
 import { PasswordField } from '../components/form/PasswordField';
 import { PhoneField } from '../components/form/PhoneField';
 import { SelectField } from '../components/form/SelectField';
 import { SubmitButton } from '../components/form/SubmitButton';
-import { TextLink } from './components/TextLink';
 import { useSingleFlight } from '../components/form/useSingleFlight';
 import type { Banner } from '../components/form/WarningBanner';
-import { buildContact } from '../components/form/contact';
-import { DEFAULT_COUNTRY_CODE, type Country } from '../components/form/countries';
+import type { RootStackScreenProps } from '../navigation/types';
+import { register } from '../services/auth';
+import { signInFromAnswer } from '../session/session';
+import { useAppDispatch } from '../store/hooks';
+import { COLORS } from '../theme/colors';
+import { scale } from '../theme/scale';
+import { AccountHeading } from './components/AccountHeading';
+import { AccountScreen } from './components/AccountScreen';
+import { TextLink } from './components/TextLink';
 import { signUpSchema, type SignUpValues } from './schemas';
-import { openSessionFromAnswer } from './session';
 import { brancheOptions, useBranches } from './useBranches';
 
 const EMPTY: SignUpValues = {
@@ -58,7 +58,7 @@ export function SignUp({ navigation }: RootStackScreenProps<'SignUp'>) {
       contact: buildContact(picked, values.contact),
       branche: values.branche === '' ? null : values.branche,
     });
-    const refusal = await openSessionFromAnswer(answer, dispatch);
+    const refusal = await signInFromAnswer(answer, dispatch);
     if (refusal) setBanner({ scheme: 'warning', text: refusal });
   };
   const submit = handleSubmit((values) => run(() => _register(values)));

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '../navigation/navigationRef';
 import { focusedTab, renderOnTabs, rootRouteNames, settled } from '../testing/navigation';
 import { MEMBER } from '../testing/users';
-import { navigationRef } from '../navigation/navigationRef';
 
 describe('Header', () => {
   it.each([

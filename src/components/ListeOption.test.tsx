@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { focusedTab, renderOnTabs, rootRouteNames, settled } from '../testing/navigation';
-import { MANAGER, MEMBER } from '../testing/users';
 import { navigationRef } from '../navigation/navigationRef';
 import type { Utilisateur } from '../services/types';
 import { addUser } from '../store/user/actions';
+import { focusedTab, renderOnTabs, rootRouteNames, settled } from '../testing/navigation';
+import { MANAGER, MEMBER } from '../testing/users';
 
 const MEMBER_TILES = [
   'Quête/Offrande',

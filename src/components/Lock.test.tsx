@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderNavigation, rootRouteNames, settled, waitForTabs } from '../testing/navigation';
 import { navigationRef } from '../navigation/navigationRef';
+import { renderNavigation, rootRouteNames, settled, waitForTabs } from '../testing/navigation';
 
 describe('Lock', () => {
   it.each([

@@ -4,8 +4,6 @@ import { Linking, StyleSheet } from 'react-native';
 import type { Utilisateur } from '../services/types';
 import { changeLoad } from '../store/loading/actions';
 import { addUser, deleteUser } from '../store/user/actions';
-import { COLORS } from '../theme/colors';
-import { takeInitialPath } from './initialPath';
 import {
   focusedTab,
   renderNavigation,
@@ -14,6 +12,8 @@ import {
   waitForTabs,
 } from '../testing/navigation';
 import { MEMBER } from '../testing/users';
+import { COLORS } from '../theme/colors';
+import { takeInitialPath } from './initialPath';
 import { navigationRef } from './navigationRef';
 import { pushWithKey } from './pushKeys';
 

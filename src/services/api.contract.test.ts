@@ -4,6 +4,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { REQUEST_TIMEOUT_MS } from '../config';
+import { setUpApiServer } from '../testing/apiServer';
 import {
   apiClient,
   deleteRecord,
@@ -14,7 +15,6 @@ import {
   WARNING_RESULT,
   type FailureForm,
 } from './api';
-import { setUpApiServer } from '../testing/apiServer';
 
 const api = setUpApiServer();
 

@@ -48,11 +48,18 @@ describe('user slice', () => {
     expect(getUser(store.getState())).toBeNull();
   });
 
-  it('keeps an empty record when addUser is given none (counts as signed in)', () => {
+  it.each([
+    ['an empty record', {}],
+    ['a record with an empty id', { id: '', nom: 'Koné' }],
+    ['null', null],
+    ['a list', [{ id: 7 }]],
+  ])('signs nobody in with %s, and keeps whoever was signed in', (_case, payload) => {
     const store = makeStore();
-    store.dispatch(addUser());
-    expect(getUser(store.getState())).toEqual({});
-    expect(Boolean(getUser(store.getState()))).toBe(true);
+    store.dispatch({ type: 'ADD_USER', payload });
+    expect(getUser(store.getState())).toBe(false);
+    store.dispatch(addUser({ id: 7, nom: 'Koné' }));
+    store.dispatch({ type: 'ADD_USER', payload });
+    expect(getUser(store.getState())).toEqual({ id: 7, nom: 'Koné' });
   });
 });
 

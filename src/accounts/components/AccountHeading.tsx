@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
+import { Banner, WarningBanner } from '../../components/form/WarningBanner';
 import { COLORS } from '../../theme/colors';
 import { scale } from '../../theme/scale';
-import { Banner, WarningBanner } from '../../components/form/WarningBanner';
 
 const LOGO = require('../../assets/images/temp_logo.png');
 
