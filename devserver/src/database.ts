@@ -26,10 +26,13 @@ export class Database {
   private readonly tables = new Map<string, Row[]>();
   private readonly nextIds = new Map<string, number>();
 
-  constructor(readonly resources: Resource[] = RESOURCES) {
+  constructor(
+    readonly resources: Resource[] = RESOURCES,
+    now = new Date(),
+  ) {
     for (const resource of resources) {
       const rows = readFixture<Row[]>(`${resource.name}.json`).map((row) =>
-        this.normalise(resource, row),
+        this.normalise(resource, resource.fromFixture ? resource.fromFixture(row, now) : row),
       ) as Row[];
       this.tables.set(resource.name, rows);
       this.nextIds.set(resource.name, Math.max(0, ...rows.map((row) => row.id)) + 1);
@@ -88,7 +91,12 @@ export class Database {
       if (!relations.includes(relation.name)) continue;
       if (relation.kind === 'one') {
         const related = this.get(relation.target, row[relation.key]);
-        answer[relation.name] = related ? structuredClone(related) : null;
+        const shown = resource.shown?.[relation.name];
+        answer[relation.name] = !related
+          ? null
+          : shown
+            ? Object.fromEntries(shown.map((field) => [field, related[field] ?? null]))
+            : structuredClone(related);
       } else {
         answer[relation.name] = sortRows(
           this.all(relation.target).filter((item) => looseEqual(item[relation.foreignKey], row.id)),

@@ -2,6 +2,9 @@ import { encodeSegment, ids, serverForTests } from './testClient';
 
 const api = serverForTests();
 
+/** The two chapels, two movements and two CEB/CV of the cathedral. */
+const CHILDREN_OF_16 = [3390, 3445, 3501, 3502, 3510, 3511];
+
 describe('the query segment', () => {
   it('round-trips text holding "/", "?", "#", "&", "%" and accents', async () => {
     const nom = 'Kouassi / Ké?#&% “élève”';
@@ -56,8 +59,8 @@ describe('where', () => {
     ['a number equals its decimal text', { empty1: '1', geler: '0' }, [16, 17, 21, 25, 31, 34]],
     ['an id given as text', { id: '42' }, [42]],
     ['null asks for an empty field', { empty1: null }, [42, 3445]],
-    ['a relation compared with the related id', { lieuCulte: 16 }, [3390, 3445]],
-    ['a relation given a whole record', { lieuCulte: { id: 16, libelle: 'x' } }, [3390, 3445]],
+    ['a relation compared with the related id', { lieuCulte: 16 }, CHILDREN_OF_16],
+    ['a relation given a whole record', { lieuCulte: { id: 16, libelle: 'x' } }, CHILDREN_OF_16],
     ['a field unknown to the resource', { couleur: 'bleu' }, []],
     ['an unknown field asked to be empty', { geler: 0, couleur: null }, []],
     ['text is not loosely a number', { empty1: 'oui' }, []],

@@ -16,9 +16,13 @@ import { withoutProtoKeys } from './json';
 import { logEntry } from './requestLog';
 import { RESOURCES } from './resources';
 import { matchRoute, type Answer, type Route } from './router';
+import { articleRoutes } from './routes/articles';
 import { authRoutes } from './routes/auth';
+import { bibliothequeRoutes } from './routes/bibliotheque';
 import { demandeMesseRoutes } from './routes/demandeMesse';
 import { genericRoutes } from './routes/generic';
+import { lieuxCulteRoutes } from './routes/lieuxCulte';
+import { organisationRoutes } from './routes/organisation';
 import { utilisateurRoutes } from './routes/utilisateur';
 import { decodedPath } from './segment';
 import { State } from './state';
@@ -51,6 +55,10 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
     ...authRoutes(state),
     ...utilisateurRoutes(state),
     ...demandeMesseRoutes(state),
+    ...lieuxCulteRoutes(state, (event, data) => io.emit(event, data)),
+    ...organisationRoutes(state),
+    ...articleRoutes(state),
+    ...bibliothequeRoutes(state),
     ...genericRoutes(state, RESOURCES),
   ];
   const timers = new Set<NodeJS.Timeout>();
