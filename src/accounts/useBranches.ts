@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
+import type { SelectOption } from '../components/form/SelectField';
 import { isBare } from '../services/api';
 import type { Branche } from '../services/types';
-import type { SelectOption } from '../components/form/SelectField';
-import { queryBranche } from './branche';
+import { queryBranche } from './services/branche';
 
 /** The live branches of religion 1, asked for once per showing of the screen; none on failure. */
 export function useBranches(): Branche[] {

@@ -1,5 +1,5 @@
-import { setUpApiServer } from '../testing/apiServer';
-import { LOG_SEPARATOR, WARNING_RESULT } from '../services/api';
+import { LOG_SEPARATOR, WARNING_RESULT } from '../../services/api';
+import { setUpApiServer } from '../../testing/apiServer';
 import { queryBranche } from './branche';
 
 const api = setUpApiServer();

@@ -1,6 +1,6 @@
 // Denomination branches, offered at sign-up and in the profile.
-import { getQuery, isWarning, LOG_SEPARATOR } from '../services/api';
-import type { Branche, RequeteApi, WarningResult } from '../services/types';
+import { getQuery, isWarning, LOG_SEPARATOR } from '../../services/api';
+import type { Branche, RequeteApi, WarningResult } from '../../services/types';
 
 export async function queryBranche(query: RequeteApi = {}): Promise<Branche[] | WarningResult> {
   const answer = await getQuery<Branche[]>('branche/query/', query);
