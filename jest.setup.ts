@@ -18,6 +18,7 @@ jest.mock('react-native-keyboard-controller', () =>
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push.fake'));
 jest.mock('./src/platform/updates', () => jest.requireActual('./src/platform/updates.fake'));
 jest.mock('./src/platform/phone', () => jest.requireActual('./src/platform/phone.fake'));
+jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/share.fake'));
 jest.mock('./src/platform/LaunchAnimation', () =>
   jest.requireActual('./src/platform/LaunchAnimation.fake'),
 );

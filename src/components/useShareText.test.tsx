@@ -1,0 +1,42 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { shareFake } from '../platform/share.fake';
+import type { ShareOutcome } from '../platform/share.types';
+import { ToastProvider } from './Toast';
+import { useShareText } from './useShareText';
+
+function ShareButton() {
+  const share = useShareText();
+  return (
+    <Pressable onPress={() => share('corvinta-app://details-texte/12', 'Psaume 23')}>
+      <Text>Partager</Text>
+    </Pressable>
+  );
+}
+
+beforeEach(() => shareFake.reset());
+
+describe('useShareText', () => {
+  it.each<[ShareOutcome, boolean]>([
+    ['copied', true],
+    ['shared', false],
+    ['dismissed', false],
+    ['failed', false],
+  ])('a share that ends as %s shows "Lien copié": %s', async (outcome, toast) => {
+    shareFake.answerWith(outcome);
+    render(
+      <ToastProvider>
+        <ShareButton />
+      </ToastProvider>,
+    );
+
+    fireEvent.press(screen.getByText('Partager'));
+
+    expect(shareFake.shares()).toEqual([
+      { message: 'corvinta-app://details-texte/12', title: 'Psaume 23' },
+    ]);
+    if (toast) expect(await screen.findByText('Lien copié')).toBeOnTheScreen();
+    else expect(screen.queryByTestId('toast')).toBeNull();
+  });
+});
