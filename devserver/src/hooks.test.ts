@@ -140,7 +140,7 @@ describe('faults', () => {
 
     await api.find('religion', {});
     expect(settled).toBe(false);
-    expect((await delayed).body).toHaveLength(3);
+    expect((await delayed).body).toHaveLength(4);
   });
 
   it('is cleared by DELETE /__fault and by a reset', async () => {

@@ -136,8 +136,8 @@ describe('relations', () => {
 
 describe('order', () => {
   it.each([
-    ['DESC', [3, 2, 1]],
-    ['ASC', [1, 2, 3]],
+    ['DESC', [4, 3, 2, 1]],
+    ['ASC', [1, 2, 3, 4]],
   ])('sorts by id %s', async (direction, expected) => {
     const reply = await api.find('type-demande', { order: { id: direction } });
     expect(ids(reply.body)).toEqual(expected);

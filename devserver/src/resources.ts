@@ -86,6 +86,13 @@ export const RESOURCES: Resource[] = [
     [one('lieuCulte', 'lieuCulte'), one('branche', 'branche'), one('religion', 'religion')],
   ),
   resource('typeDemande', ['libelle', 'description'], [], { paths: ['type-demande'] }),
+  resource('heureDisponible', ['libelle'], [], { paths: ['heure-disponible'] }),
+  resource('parametre', ['typeParametre', 'code', 'libelle'], []),
+  resource(
+    'paiement',
+    ['typeTransaction', 'operateur', 'responsable', 'numero', 'telephone', 'montant', 'idStatut'],
+    [one('lieuxCulte', 'lieuCulte'), one('utilisateur', 'utilisateur')],
+  ),
   resource(
     'demandeMesse',
     [

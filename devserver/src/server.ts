@@ -13,6 +13,7 @@ import { REQUETE_INVALIDE, warning } from './envelope';
 import { faultAnswers, faultResponse } from './faults';
 import { HOOK_PREFIX, hooks } from './hooks';
 import { withoutProtoKeys } from './json';
+import { pages } from './pages';
 import { logEntry } from './requestLog';
 import { RESOURCES } from './resources';
 import { matchRoute, type Answer, type Route } from './router';
@@ -23,6 +24,8 @@ import { demandeMesseRoutes } from './routes/demandeMesse';
 import { genericRoutes } from './routes/generic';
 import { lieuxCulteRoutes } from './routes/lieuxCulte';
 import { organisationRoutes } from './routes/organisation';
+import { paiementRoutes } from './routes/paiement';
+import { paypalRoutes } from './routes/paypal';
 import { utilisateurRoutes } from './routes/utilisateur';
 import { decodedPath } from './segment';
 import { State } from './state';
@@ -55,6 +58,8 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
     ...authRoutes(state),
     ...utilisateurRoutes(state),
     ...demandeMesseRoutes(state),
+    ...paypalRoutes(state),
+    ...paiementRoutes(state),
     ...lieuxCulteRoutes(state, (event, data) => io.emit(event, data)),
     ...organisationRoutes(state),
     ...articleRoutes(state),
@@ -105,7 +110,10 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
   app.set('etag', false);
   app.use(cors);
   app.use(express.json({ limit: '2mb', reviver: withoutProtoKeys }));
+  // PayPal's token request is a form.
+  app.use(express.urlencoded({ extended: false, limit: '16kb' }));
   app.use(hooks(state, io));
+  app.use(pages(state));
 
   app.use(async (req: Request, res: Response, next: NextFunction) => {
     const match = matchRoute(routes, req.method, req.originalUrl);

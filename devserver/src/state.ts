@@ -2,6 +2,7 @@
 import { Accounts } from './accounts';
 import { Database, type Fields } from './database';
 import { Faults } from './faults';
+import { PaypalFake } from './paypal';
 import type { LoggedRequest } from './requestLog';
 import { Verification } from './verification';
 
@@ -14,6 +15,8 @@ export class State {
   /** Payments opened by Mass-request saves. */
   paiements!: Fields[];
   faults!: Faults;
+  /** The fake PayPal's tokens and orders. */
+  paypal!: PaypalFake;
   requests!: LoggedRequest[];
 
   constructor() {
@@ -27,6 +30,7 @@ export class State {
     this.pushTokens = [];
     this.paiements = [];
     this.faults = new Faults();
+    this.paypal = new PaypalFake();
     this.requests = [];
   }
 }
