@@ -106,6 +106,12 @@ describe('a place counts as followed from its own follows or from the phone’s 
   });
 });
 
+// The app's own pictures, as the bundler hands them to the card.
+const PICTURES: Record<string, unknown> = {
+  eglise: jest.requireActual('../../assets/images/eglise.png'),
+  mosquee: jest.requireActual('../../assets/images/mosquee.png'),
+};
+
 describe('the avatar', () => {
   it.each([
     [
@@ -119,10 +125,6 @@ describe('the avatar', () => {
     ['no place, another religion', { religion: { id: 1, libelle: 'catholique' } }, 'eglise'],
   ])('%s', (_case, fields, expected) => {
     const source = avatarOf({ id: 1, ...fields } as Article);
-    if (typeof expected === 'string') {
-      expect(source).toEqual(require(`../../assets/images/${expected}.png`));
-    } else {
-      expect(source).toEqual(expected);
-    }
+    expect(source).toEqual(typeof expected === 'string' ? PICTURES[expected] : expected);
   });
 });
