@@ -8,6 +8,7 @@ const esmPackages = [
   'react-navigation',
   '@react-navigation/.*',
   'react-native-paper',
+  'color(-string|-name|-convert)?',
   'react-native-vector-icons',
   'react-native-reanimated',
   'react-native-worklets',

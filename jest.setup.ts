@@ -19,6 +19,10 @@ jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push.f
 jest.mock('./src/platform/updates', () => jest.requireActual('./src/platform/updates.fake'));
 jest.mock('./src/platform/phone', () => jest.requireActual('./src/platform/phone.fake'));
 jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/share.fake'));
+jest.mock('./src/platform/PaymentWebView', () =>
+  jest.requireActual('./src/platform/PaymentWebView.fake'),
+);
+jest.mock('./src/platform/DatePicker', () => jest.requireActual('./src/platform/DatePicker.fake'));
 jest.mock('./src/platform/LaunchAnimation', () =>
   jest.requireActual('./src/platform/LaunchAnimation.fake'),
 );

@@ -1,0 +1,68 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Modal, Portal } from 'react-native-paper';
+
+import { COLORS } from '../theme/colors';
+import { scale } from '../theme/scale';
+import type { DatePickerProps } from './DatePicker.types';
+import { localDayOf, localDayText } from './localDay';
+
+/** The browser's own date field in a small dialog; a day before the minimum is refused. */
+export function DatePicker({ visible, value, minimumDate, onChange, onDismiss }: DatePickerProps) {
+  const [text, setText] = useState(() => localDayText(value));
+  const minimum = localDayText(minimumDate);
+
+  useEffect(() => {
+    if (visible) setText(localDayText(value));
+  }, [visible, value]);
+
+  const chosen = localDayOf(text);
+  const valid = chosen !== null && text >= minimum;
+
+  return (
+    <Portal>
+      <Modal visible={visible} onDismiss={onDismiss} contentContainerStyle={styles.sheet}>
+        <Text style={styles.title} accessibilityRole="header">
+          Date de la messe
+        </Text>
+        <input
+          type="date"
+          aria-label="Date de la messe"
+          data-testid="date-picker-input"
+          lang="fr"
+          min={minimum}
+          value={text}
+          onChange={(event) => setText(event.target.value)}
+          style={{ fontSize: 16, padding: 8 }}
+        />
+        <View style={styles.actions}>
+          <Button testID="date-picker-cancel" onPress={onDismiss}>
+            Annuler
+          </Button>
+          <Button
+            testID="date-picker-confirm"
+            mode="contained"
+            disabled={!valid}
+            onPress={() => chosen && valid && onChange(chosen)}
+          >
+            Valider
+          </Button>
+        </View>
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    alignSelf: 'center',
+    width: '90%',
+    maxWidth: 360,
+    backgroundColor: COLORS.white,
+    borderRadius: scale(10),
+    padding: scale(16),
+    gap: scale(12),
+  },
+  title: { fontSize: scale(17), fontWeight: 'bold', color: COLORS.primary },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: scale(8) },
+});

@@ -1,0 +1,34 @@
+import { useRef } from 'react';
+import { View } from 'react-native';
+
+import type { PaymentWebViewProps } from './PaymentWebView.types';
+
+/**
+ * A payment page in an iframe. Each page it loads is reported when it is on the app's own
+ * origin; the browser keeps the address of a page on another site from us.
+ */
+export function PaymentWebView({ address, onAddress, style, testID }: PaymentWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+
+  const reportLoaded = () => {
+    let loaded: string | undefined;
+    try {
+      loaded = frame.current?.contentWindow?.location.href;
+    } catch {
+      // another site's page: nothing to report
+    }
+    if (loaded && loaded !== 'about:blank') onAddress(loaded);
+  };
+
+  return (
+    <View style={[{ flex: 1 }, style]} testID={testID}>
+      <iframe
+        ref={frame}
+        src={address}
+        title="Paiement"
+        onLoad={reportLoaded}
+        style={{ border: 0, flex: 1, width: '100%', height: '100%' }}
+      />
+    </View>
+  );
+}
