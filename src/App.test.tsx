@@ -9,7 +9,7 @@ import { fakePush } from './platform/push.fake';
 import { fakeUpdates } from './platform/updates.fake';
 import { saveTokenUser } from './services/auth';
 import { INITIAL_NOTIFICATION_TIMEOUT_MS } from './services/push';
-import type { SuivreLieuCulte } from './services/types';
+import type { SuivreLieuCulte } from './places/types';
 import { makeStore } from './store';
 
 jest.mock('./services/auth', () => ({
