@@ -72,6 +72,62 @@ test('a visitor on the tabs sees "Se connecter" and the lock placeholder in thre
   expect(errors).toEqual([]);
 });
 
+/** Where the keyboard focus is: in the header, the tab bar, one route's page, or nowhere. */
+function focusPlace(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) return 'body';
+    if (focused.closest('[data-testid="header"]')) return 'header';
+    if (focused.closest('[role="tablist"]')) return 'tab-bar';
+    let place: Element | null = focused;
+    while (place && !place.getAttribute('data-testid')?.match(/^route-(?!layout$)/)) {
+      place = place.parentElement;
+    }
+    return place?.getAttribute('data-testid') ?? 'elsewhere';
+  });
+}
+
+/** The boxes that were scrolled sideways (the pager carries the pages and the tab bar). */
+function scrolledSideways(page: Page): Promise<number> {
+  return page.evaluate(
+    () => [...document.querySelectorAll('*')].filter((box) => box.scrollLeft !== 0).length,
+  );
+}
+
+test('the keyboard stays in the shown tab: the pages of the other tabs take no focus and the tab bar stays put', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('route-Login')).toBeVisible(AFTER_LAUNCH);
+  await page.getByText('Accéder sans compte').click();
+  await expectTabs(page);
+
+  /** Presses Tab again and again: focus reaches the tab bar, and nothing outside `shown`. */
+  async function tabThrough(shown: string, presses: number) {
+    const places = new Set<string>();
+    for (let press = 0; press < presses; press += 1) {
+      await page.keyboard.press('Tab');
+      places.add(await focusPlace(page));
+      expect(await scrolledSideways(page)).toBe(0);
+    }
+    expect(places).toContain('tab-bar');
+    expect(
+      [...places].filter((place) => !['header', 'tab-bar', shown, 'body'].includes(place)),
+    ).toEqual([]);
+    await expect(page.getByTestId('tab-menu')).toBeInViewport();
+    return places;
+  }
+
+  // Twice round the page, past the tab buttons, which the pages of three locked tabs follow.
+  await tabThrough('route-AccueilPage', 14);
+
+  // Another tab chosen from the keyboard: its page takes focus, the others still do not.
+  await page.getByTestId('tab-decouverte').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('route-Découverte')).toBeInViewport();
+  expect(await tabThrough('route-Découverte', 6)).toContain('route-Découverte');
+});
+
 test('a visitor opening /transactions gets the home tab, whose "Se connecter" leads back to the sign-in route', async ({
   page,
 }) => {

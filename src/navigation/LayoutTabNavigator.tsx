@@ -1,9 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { ComponentType } from 'react';
-import { Dimensions } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import type { ComponentType, ReactElement } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../theme/colors';
 import { TabBarIcon } from './TabBarIcon';
+import { HIDDEN_TAB_PAGE, TAB_PAGER_STYLE } from './tabPages';
 import {
   AcceuilNavigator,
   BibliothequeNavigator,
@@ -73,6 +75,18 @@ const icon = (name: string, size: number) =>
     return <TabBarIcon name={name} size={size} focused={focused} />;
   };
 
+/** A tab's page: out of reach of focus and screen readers while another tab is shown. */
+function TabPage({ children }: { children: ReactElement }) {
+  const shown = useIsFocused();
+  return (
+    <View style={styles.page} {...(shown ? null : HIDDEN_TAB_PAGE)}>
+      {children}
+    </View>
+  );
+}
+
+const tabPageLayout = ({ children }: { children: ReactElement }) => <TabPage>{children}</TabPage>;
+
 /** The main screen: five tabs under the app header, icons only, all created at once. */
 export function LayoutTabNavigator() {
   return (
@@ -80,6 +94,8 @@ export function LayoutTabNavigator() {
       initialRouteName="Accueil"
       // Known at once, so the tabs beside the first one render without waiting for a layout.
       initialLayout={{ width: Dimensions.get('window').width }}
+      style={TAB_PAGER_STYLE}
+      screenLayout={tabPageLayout}
       screenOptions={{
         tabBarShowLabel: false,
         swipeEnabled: true,
@@ -104,3 +120,5 @@ export function LayoutTabNavigator() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
