@@ -110,7 +110,10 @@ export type Article = {
   libelle?: string;
   /** HTML. */
   description?: string | null;
-  /** The one media file: a picture or a book's PDF under `BASE_ARTICLE_FILE`, a video or an audio track under `BASE_VIDEO`. */
+  /**
+   * The one media file: a picture or a book's PDF under `BASE_ARTICLE_FILE`, a video or an
+   * audio track under `BASE_VIDEO`; empty or absent when there is none.
+   */
   photo?: string | null;
   /** A video's poster picture. */
   screenShot?: string | null;

@@ -39,7 +39,7 @@ function getLieuCulte(state: State, query: unknown): Answer {
 }
 
 /** Case and accents do not count: "cathedrale" finds "Cathédrale". */
-export function folded(text: string): string {
+function folded(text: string): string {
   return text.normalize('NFD').replace(/\p{M}/gu, '').toLocaleLowerCase('fr');
 }
 
