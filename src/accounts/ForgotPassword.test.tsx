@@ -161,6 +161,30 @@ describe('Step 2, the code', () => {
     expect(first).toMatch(/^\d{6}$/);
   });
 
+  it('while "Renvoyer le code" runs, the link says so and "Confirmer le code" shows no spinner', async () => {
+    await reachStep(2);
+    await server.fault({ path: 'auth/refresh-verification-code', delayMs: 300 });
+    await press('reset-resend-code');
+    expect(screen.getByTestId('reset-resend-code')).toHaveTextContent('Envoi du code…');
+    expect(screen.getByTestId('reset-resend-code')).toBeDisabled();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await waitFor(() =>
+      expect(screen.getByTestId('reset-resend-code')).toHaveTextContent('Renvoyer le code'),
+    );
+  });
+
+  it.each([
+    ['five digits', '12345'],
+    ['one digit', '1'],
+  ])('waits for six digits: %s send nothing', async (_case, code) => {
+    await reachStep(2);
+    await type('reset-code', code);
+    await press('reset-code-submit');
+    await act(async () => {});
+    expect(await server.requestsTo('/auth/verification-code')).toEqual([]);
+    expect(screen.getByTestId('reset-step-2')).toBeOnTheScreen();
+  });
+
   it('shows "serveur indisponible" for a code check that gives no token', async () => {
     await reachStep(2);
     await server.fault({

@@ -61,6 +61,8 @@ export function ForgotPassword({ navigation }: RootStackScreenProps<'MotPasseOub
   const [picked, setPicked] = useState<Country | null>(null);
   const countryCode = picked?.cca2 ?? DEFAULT_COUNTRY_CODE;
   const { running, run } = useSingleFlight();
+  // One request at a time on this screen, but only the one that runs shows it.
+  const [resending, setResending] = useState(false);
   const toLogin = () => navigation.navigate('Login');
 
   const lancerReinitialisation = async ({ contact }: ContactValues) => {
@@ -105,10 +107,15 @@ export function ForgotPassword({ navigation }: RootStackScreenProps<'MotPasseOub
 
   const refreshCodeVerification = async () => {
     if (!foundUser?.contact) return;
-    const answer = await reqRefreshCodeVerification({ contact: foundUser.contact });
-    setBanner(bannerOf(answer));
-    const user = userOfAnswer(answer);
-    if (user && !isWarning(answer)) setFoundUser(user);
+    setResending(true);
+    try {
+      const answer = await reqRefreshCodeVerification({ contact: foundUser.contact });
+      setBanner(bannerOf(answer));
+      const user = userOfAnswer(answer);
+      if (user && !isWarning(answer)) setFoundUser(user);
+    } finally {
+      setResending(false);
+    }
   };
 
   const ressetPassword = async (values: NewPasswordValues) => {
@@ -137,6 +144,7 @@ export function ForgotPassword({ navigation }: RootStackScreenProps<'MotPasseOub
         <CodeStep
           banner={banner}
           running={running}
+          resending={resending}
           onSubmit={(values) => run(() => verificationCode(values))}
           onResend={() => run(refreshCodeVerification)}
           onCancel={toLogin}
@@ -209,10 +217,11 @@ function ContactStep({
 function CodeStep({
   banner,
   running,
+  resending,
   onSubmit,
   onResend,
   onCancel,
-}: StepProps<CodeValues> & { onResend: () => void; onCancel: () => void }) {
+}: StepProps<CodeValues> & { resending: boolean; onResend: () => void; onCancel: () => void }) {
   const { control, handleSubmit } = useForm({
     resolver: zodResolver(codeSchema),
     defaultValues: { code: '' },
@@ -226,7 +235,7 @@ function CodeStep({
           <>
             Renseigner le code transmis via sms (
             <TextLink
-              label="Renvoyer le code"
+              label={resending ? 'Envoi du code…' : 'Renvoyer le code'}
               testID="reset-resend-code"
               onPress={onResend}
               disabled={running}
@@ -255,7 +264,7 @@ function CodeStep({
       <SubmitButton
         label="Confirmer le code"
         colour="indigo"
-        running={running}
+        running={running && !resending}
         onPress={submit}
         testID="reset-code-submit"
       />

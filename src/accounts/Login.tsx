@@ -6,6 +6,7 @@ import { Divider } from 'react-native-paper';
 
 import { FormButton } from '../components/form/FormButton';
 import { FormField } from '../components/form/FormField';
+import { EMAIL_MAX_LENGTH } from '../components/form/lengths';
 import { PasswordField } from '../components/form/PasswordField';
 import { SubmitButton } from '../components/form/SubmitButton';
 import { useSingleFlight } from '../components/form/useSingleFlight';
@@ -63,6 +64,7 @@ export function Login({ navigation }: RootStackScreenProps<'Login'>) {
         label="Email ou N° téléphone(indicatif+numero)"
         placeholder="Ex: email ou 2250101010101"
         testID="login-email"
+        maxLength={EMAIL_MAX_LENGTH}
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="username"

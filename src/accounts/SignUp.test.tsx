@@ -135,12 +135,34 @@ describe('The registration body', () => {
   it.each([
     ['the default country', null, `225${NATIONAL}`],
     ['France, calling code 33', ['France', 'FR'], `33${NATIONAL}`],
-    ['a country without a calling code', ['Antarctique', 'AQ'], `225${NATIONAL}`],
   ] as const)('builds contact for %s', async (_case, country, contact) => {
     await openSignUp();
     if (country) await pickCountry(country[0], country[1]);
     await fill(VALID);
     expect((await submitAndWaitForRegistration()).contact).toBe(contact);
+  });
+
+  it('keeps the digits of a phone number typed with letters, and says why under the field', async () => {
+    await openSignUp();
+    await fill({ ...VALID, contact: '07abc07112233' });
+    expect(screen.getByTestId('sign-up-contact')).toHaveProp('value', NATIONAL);
+    expect(screen.getByTestId('sign-up-contact-message')).toHaveTextContent(
+      'Seuls les chiffres sont acceptés',
+    );
+    // the next change made of digits only takes the notice away
+    await type('sign-up-contact', NATIONAL);
+    expect(screen.queryByTestId('sign-up-contact-message')).toBeNull();
+    expect((await submitAndWaitForRegistration()).contact).toBe(`225${NATIONAL}`);
+  });
+
+  it.each([
+    ['sign-up-nom', 60],
+    ['sign-up-prenom', 60],
+    ['sign-up-contact', 15],
+    ['sign-up-email', 254],
+  ])('bounds %s to %i characters', async (testID, max) => {
+    await openSignUp();
+    expect(screen.getByTestId(testID)).toHaveProp('maxLength', max);
   });
 
   it('sends no branch and no e-mail as null, and religion 1', async () => {

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { buildContact } from '../components/form/contact';
 import { DEFAULT_COUNTRY_CODE, type Country } from '../components/form/countries';
 import { FormField } from '../components/form/FormField';
+import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '../components/form/lengths';
 import { PasswordField } from '../components/form/PasswordField';
 import { PhoneField } from '../components/form/PhoneField';
 import { SelectField } from '../components/form/SelectField';
@@ -76,6 +77,7 @@ export function SignUp({ navigation }: RootStackScreenProps<'SignUp'>) {
         label="Nom"
         placeholder="nom"
         testID="sign-up-nom"
+        maxLength={NAME_MAX_LENGTH}
         autoComplete="family-name"
         textContentType="familyName"
         returnKeyType="next"
@@ -88,6 +90,7 @@ export function SignUp({ navigation }: RootStackScreenProps<'SignUp'>) {
         label="Prénoms"
         placeholder="prenom"
         testID="sign-up-prenom"
+        maxLength={NAME_MAX_LENGTH}
         autoComplete="given-name"
         textContentType="givenName"
         returnKeyType="next"
@@ -109,6 +112,7 @@ export function SignUp({ navigation }: RootStackScreenProps<'SignUp'>) {
         label="Email"
         placeholder="Email"
         testID="sign-up-email"
+        maxLength={EMAIL_MAX_LENGTH}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}

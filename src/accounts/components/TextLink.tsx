@@ -13,7 +13,7 @@ export function TextLink({ label, onPress, testID, disabled = false }: Props) {
       accessibilityRole="link"
       accessibilityState={{ disabled }}
       onPress={disabled ? undefined : onPress}
-      style={styles.link}
+      style={[styles.link, disabled && styles.disabled]}
       suppressHighlighting={false}
     >
       {label}
@@ -23,4 +23,5 @@ export function TextLink({ label, onPress, testID, disabled = false }: Props) {
 
 const styles = StyleSheet.create({
   link: { color: COLORS.primary, fontWeight: 'bold', fontSize: scale(15) },
+  disabled: { opacity: 0.5 },
 });

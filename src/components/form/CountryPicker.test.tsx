@@ -69,9 +69,31 @@ describe('CountryPicker', () => {
     expect(screen.getByTestId('country-item-AF')).toBeOnTheScreen();
   });
 
-  it('says so when nothing matches', async () => {
+  it('searches every country once something is typed: the chosen letter is lifted', async () => {
     await open();
-    await search('atlantide');
+    fireEvent.press(screen.getByTestId('country-letter-S'));
+    await act(async () => {});
+    expect(screen.getByTestId('country-letter-S')).toBeSelected();
+    await search('france');
+    expect(screen.getByTestId('country-item-FR')).toBeOnTheScreen();
+    expect(screen.getByTestId('country-letter-S')).not.toBeSelected();
+  });
+
+  it('a letter chosen after a search clears the search', async () => {
+    await open();
+    await search('france');
+    fireEvent.press(screen.getByTestId('country-letter-Z'));
+    await act(async () => {});
+    expect(screen.getByTestId('country-search')).toHaveProp('value', '');
+    expect(screen.getByTestId('country-item-ZM')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a made-up name', 'atlantide'],
+    ['a territory without a calling code', 'antarctique'],
+  ])('says so when nothing matches: %s', async (_case, text) => {
+    await open();
+    await search(text);
     expect(screen.getByText('Aucun pays ne correspond')).toBeOnTheScreen();
   });
 

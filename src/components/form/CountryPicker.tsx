@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Modal, Portal, Searchbar } from 'react-native-paper';
 
@@ -14,6 +14,7 @@ import {
   findCountry,
   type Country,
 } from './countries';
+import { useEscapeKey } from './useEscapeKey';
 
 type Props = {
   /** The two-letter code of the country the button shows. */
@@ -29,20 +30,8 @@ function callingCodeText(country: Country | undefined): string {
 /** The flag-and-code button of the phone row, and the list of countries it opens. */
 export function CountryPicker({ countryCode, onSelect }: Props) {
   const [open, setOpen] = useState(false);
-  const [text, setText] = useState('');
-  const [letter, setLetter] = useState<string | null>(null);
   const shown = findCountry(countryCode);
-  const countries = useMemo(() => filterCountries(COUNTRIES, text, letter), [text, letter]);
-
-  const close = () => {
-    setOpen(false);
-    setText('');
-    setLetter(null);
-  };
-  const pick = (country: Country) => {
-    onSelect(country);
-    close();
-  };
+  const close = useCallback(() => setOpen(false), []);
 
   return (
     <>
@@ -58,94 +47,126 @@ export function CountryPicker({ countryCode, onSelect }: Props) {
         <Text style={styles.buttonCode}>{callingCodeText(shown)}</Text>
         <FontAwesome5 aria-hidden name="caret-down" size={scale(12)} color={COLORS.gray} />
       </Pressable>
-      {/* Mounted only while open: closing removes the list at once. */}
+      {/* Mounted only while open: closing removes the list and forgets its filters. */}
       {open && (
-        <Portal>
-          <Modal
-            visible
-            onDismiss={close}
-            overlayAccessibilityLabel="Fermer"
-            contentContainerStyle={styles.sheet}
-            testID="country-picker"
-          >
-            <View style={styles.header}>
-              <Text style={styles.title} accessibilityRole="header">
-                Choisissez votre pays
-              </Text>
-              <Pressable
-                testID="country-picker-close"
-                accessibilityRole="button"
-                accessibilityLabel="Fermer"
-                onPress={close}
-                hitSlop={10}
-              >
-                <FontAwesome5 aria-hidden name="times" size={scale(18)} color={COLORS.gray} />
-              </Pressable>
-            </View>
-            <Searchbar
-              testID="country-search"
-              placeholder="Pays ou indicatif"
-              accessibilityLabel="Rechercher un pays ou un indicatif"
-              value={text}
-              onChangeText={setText}
-              autoCorrect={false}
-              style={styles.search}
-              inputStyle={styles.searchInput}
-            />
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              keyboardShouldPersistTaps="handled"
-              style={styles.letters}
-              contentContainerStyle={styles.lettersContent}
-            >
-              {COUNTRY_LETTERS.map((item) => {
-                const chosen = item === letter;
-                return (
-                  <Pressable
-                    key={item}
-                    testID={`country-letter-${item}`}
-                    accessibilityRole="button"
-                    accessibilityLabel={`Pays commençant par ${item}`}
-                    accessibilityState={{ selected: chosen }}
-                    onPress={() => setLetter(chosen ? null : item)}
-                    style={[styles.letter, chosen && styles.letterChosen]}
-                  >
-                    <Text style={[styles.letterText, chosen && styles.letterTextChosen]}>
-                      {item}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-            <FlatList
-              data={countries}
-              keyExtractor={(country) => country.cca2}
-              keyboardShouldPersistTaps="handled"
-              style={styles.list}
-              initialNumToRender={20}
-              ListEmptyComponent={<Text style={styles.empty}>Aucun pays ne correspond</Text>}
-              renderItem={({ item }) => (
-                <Pressable
-                  testID={`country-item-${item.cca2}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${item.name} ${callingCodeText(item)}`}
-                  accessibilityState={{ selected: item.cca2 === countryCode }}
-                  onPress={() => pick(item)}
-                  style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
-                >
-                  <Text style={styles.flag}>{item.flag}</Text>
-                  <Text style={styles.itemName} numberOfLines={1}>
-                    {item.name}
-                  </Text>
-                  <Text style={styles.itemCode}>{callingCodeText(item)}</Text>
-                </Pressable>
-              )}
-            />
-          </Modal>
-        </Portal>
+        <CountrySheet
+          countryCode={countryCode}
+          onSelect={(country) => {
+            onSelect(country);
+            close();
+          }}
+          onClose={close}
+        />
       )}
     </>
+  );
+}
+
+function CountrySheet({
+  countryCode,
+  onSelect,
+  onClose,
+}: Props & {
+  onClose: () => void;
+}) {
+  const [text, setText] = useState('');
+  const [letter, setLetter] = useState<string | null>(null);
+  const countries = useMemo(() => filterCountries(COUNTRIES, text, letter), [text, letter]);
+  useEscapeKey(onClose);
+
+  // A typed text searches every country, so it lifts the letter; a letter clears the text.
+  const search = (typed: string) => {
+    setText(typed);
+    if (typed.trim() !== '') setLetter(null);
+  };
+  const chooseLetter = (item: string) => {
+    setLetter((chosen) => (chosen === item ? null : item));
+    setText('');
+  };
+
+  return (
+    <Portal>
+      <Modal
+        visible
+        onDismiss={onClose}
+        overlayAccessibilityLabel="Fermer"
+        contentContainerStyle={styles.sheet}
+        testID="country-picker"
+      >
+        <View style={styles.header}>
+          <Text style={styles.title} accessibilityRole="header">
+            Choisissez votre pays
+          </Text>
+          <Pressable
+            testID="country-picker-close"
+            accessibilityRole="button"
+            accessibilityLabel="Fermer"
+            onPress={onClose}
+            hitSlop={10}
+          >
+            <FontAwesome5 aria-hidden name="times" size={scale(18)} color={COLORS.gray} />
+          </Pressable>
+        </View>
+        <Searchbar
+          testID="country-search"
+          placeholder="Pays ou indicatif"
+          accessibilityLabel="Rechercher un pays ou un indicatif"
+          value={text}
+          onChangeText={search}
+          autoCorrect={false}
+          style={styles.search}
+          inputStyle={styles.searchInput}
+        />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          style={styles.letters}
+          contentContainerStyle={styles.lettersContent}
+        >
+          {COUNTRY_LETTERS.map((item) => {
+            const chosen = item === letter;
+            return (
+              <Pressable
+                key={item}
+                testID={`country-letter-${item}`}
+                accessibilityRole="button"
+                accessibilityLabel={`Pays commençant par ${item}`}
+                accessibilityState={{ selected: chosen }}
+                onPress={() => chooseLetter(item)}
+                style={[styles.letter, chosen && styles.letterChosen]}
+              >
+                <Text style={[styles.letterText, chosen && styles.letterTextChosen]}>{item}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <FlatList
+          data={countries}
+          keyExtractor={(country) => country.cca2}
+          keyboardShouldPersistTaps="handled"
+          style={styles.list}
+          initialNumToRender={20}
+          ListEmptyComponent={<Text style={styles.empty}>Aucun pays ne correspond</Text>}
+          renderItem={({ item }) => (
+            <Pressable
+              testID={`country-item-${item.cca2}`}
+              accessibilityRole="button"
+              accessibilityLabel={`${item.name} ${callingCodeText(item)}`}
+              accessibilityState={{ selected: item.cca2 === countryCode }}
+              onPress={() => onSelect(item)}
+              style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+            >
+              <Text style={styles.flag}>{item.flag}</Text>
+              <Text style={styles.itemName} numberOfLines={1}>
+                {item.name}
+              </Text>
+              <Text style={styles.itemCode}>{callingCodeText(item)}</Text>
+            </Pressable>
+          )}
+        />
+      </Modal>
+    </Portal>
   );
 }
 

@@ -20,6 +20,8 @@ export type FormFieldProps<T extends FieldValues> = Omit<
   left?: ReactNode;
   /** false keeps the rule's message hidden: the form just does not submit. */
   showMessage?: boolean;
+  /** Rewrites each typed text before the form gets it; its notice shows under the field. */
+  sanitise?: (typed: string) => { text: string; notice?: string };
 };
 
 /**
@@ -34,6 +36,7 @@ export function FormField<T extends FieldValues>({
   right,
   left,
   showMessage = true,
+  sanitise,
   ...input
 }: FormFieldProps<T>) {
   const {
@@ -42,8 +45,16 @@ export function FormField<T extends FieldValues>({
     formState,
   } = useController({ control, name });
   const [focused, setFocused] = useState(false);
+  const [notice, setNotice] = useState<string>();
   const shown = fieldState.isTouched || formState.isSubmitted;
-  const message = showMessage && shown ? fieldState.error?.message : undefined;
+  const message = notice ?? (showMessage && shown ? fieldState.error?.message : undefined);
+
+  const change = (typed: string) => {
+    if (!sanitise) return onChange(typed);
+    const kept = sanitise(typed);
+    setNotice(kept.notice);
+    onChange(kept.text);
+  };
 
   return (
     <FieldFrame label={label} message={message} testID={testID}>
@@ -64,7 +75,7 @@ export function FormField<T extends FieldValues>({
             placeholderTextColor={PLACEHOLDER_COLOUR}
             {...input}
             value={value ?? ''}
-            onChangeText={onChange}
+            onChangeText={change}
             onFocus={(event) => {
               setFocused(true);
               input.onFocus?.(event);

@@ -4,6 +4,8 @@ import type { TextInputProps } from 'react-native';
 import { CountryPicker } from './CountryPicker';
 import type { Country } from './countries';
 import { FormField } from './FormField';
+import { PHONE_MAX_LENGTH } from './lengths';
+import { keepDigits } from './phoneDigits';
 
 type Props<T extends FieldValues> = {
   control: Control<T>;
@@ -18,7 +20,7 @@ type Props<T extends FieldValues> = {
 
 export const PHONE_LABEL = 'Téléphone (toucher le drapeau pour sélectionner le pays)';
 
-/** The country picker's button and the national number on one row. */
+/** The country picker's button and the national number, digits only, on one row. */
 export function PhoneField<T extends FieldValues>({
   countryCode,
   onSelectCountry,
@@ -30,6 +32,8 @@ export function PhoneField<T extends FieldValues>({
       label={PHONE_LABEL}
       placeholder="Ex:0101010101"
       keyboardType="number-pad"
+      maxLength={PHONE_MAX_LENGTH}
+      sanitise={keepDigits}
       autoComplete="tel-national"
       textContentType="telephoneNumber"
       left={<CountryPicker countryCode={countryCode} onSelect={onSelectCountry} />}

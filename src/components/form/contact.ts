@@ -5,7 +5,7 @@ const DEFAULT_CALLING_CODE = '+225';
 
 /**
  * The phone number as the server keeps it: the calling code's digits, then the national
- * number. The code is the picked country's first one, or 225 when none applies.
+ * number. The code is the picked country's first one, or 225 when none was picked.
  */
 export function buildContact(picked: Country | null, typed: string): string {
   const first = picked?.callingCode[0];

@@ -8,10 +8,13 @@ describe('the shipped country list', () => {
     ['CI', "Côte-d'Ivoire", ['225'], '🇨🇮'],
     ['FR', 'France', ['33'], '🇫🇷'],
     ['SN', 'Sénégal', ['221'], '🇸🇳'],
-    // a territory the phone metadata does not know: no calling code
-    ['AQ', 'Antarctique', [], '🇦🇶'],
   ])('holds %s with its French name, calling codes and flag', (cca2, name, callingCode, flag) => {
     expect(findCountry(cca2)).toEqual({ cca2, name, callingCode, flag });
+  });
+
+  it('leaves out the territories without a calling code, which a number cannot go to', () => {
+    expect(findCountry('AQ')).toBeUndefined(); // Antarctique
+    expect(COUNTRIES.filter((country) => country.callingCode.length === 0)).toEqual([]);
   });
 
   it('is sorted by name, accents ignored, with each code once', () => {
@@ -62,7 +65,11 @@ describe('filterCountries', () => {
     const underE = codes('', 'E');
     expect(underE).toEqual(expect.arrayContaining(['EG', 'ES', 'US']));
     expect(underE).not.toContain('FR');
-    expect(codes('gy', 'E')).toEqual(['EG']);
+  });
+
+  it('searches every country for a typed text, whatever letter is chosen', () => {
+    expect(codes('france', 'S')).toEqual(['FR']);
+    expect(codes('+33', 'A')).toContain('FR');
   });
 
   it('keeps every country for an empty filter', () => {

@@ -9,7 +9,7 @@ export type Country = {
   /** The two-letter ISO code, e.g. "CI". */
   cca2: string;
   name: string;
-  /** Calling codes without "+", e.g. ["33"]; empty for a territory without one. */
+  /** Calling codes without "+", e.g. ["33"]; never empty. */
   callingCode: string[];
   flag: string;
 };
@@ -41,14 +41,17 @@ function callingCodesOf(cca2: string): string[] {
   return code ? [code] : [];
 }
 
+/** The countries one can dial: a territory without a calling code is left out. */
 function buildCountries(): Country[] {
   const names = countries.getNames('fr', { select: 'official' });
-  const list = Object.entries(names).map(([cca2, name]) => ({
-    cca2,
-    name,
-    callingCode: callingCodesOf(cca2),
-    flag: flagOf(cca2),
-  }));
+  const list = Object.entries(names)
+    .map(([cca2, name]) => ({
+      cca2,
+      name,
+      callingCode: callingCodesOf(cca2),
+      flag: flagOf(cca2),
+    }))
+    .filter((country) => country.callingCode.length > 0);
   // Plain comparison of the accent-free names: no reliance on the engine's collation data.
   return list.sort((a, b) => (normalise(a.name) < normalise(b.name) ? -1 : 1));
 }
@@ -66,7 +69,8 @@ export const COUNTRY_LETTERS: readonly string[] = [
 
 /**
  * The countries whose name holds `text` (accents and case ignored) or whose calling code
- * starts with it ("+" ignored), and whose name starts with `letter` when one is chosen.
+ * starts with it ("+" ignored). A typed text searches every country; `letter` keeps the
+ * names that start with it only while nothing is typed.
  */
 export function filterCountries(
   list: readonly Country[],
@@ -74,14 +78,15 @@ export function filterCountries(
   letter: string | null,
 ): Country[] {
   const query = normalise(text);
+  if (!query) {
+    return letter
+      ? list.filter((country) => normalise(country.name).startsWith(letter.toLowerCase()))
+      : [...list];
+  }
   const digits = query.replace(/^\+/, '');
-  return list.filter((country) => {
-    const name = normalise(country.name);
-    if (letter && !name.startsWith(letter.toLowerCase())) return false;
-    if (!query) return true;
-    return (
-      name.includes(query) ||
-      (digits !== '' && country.callingCode.some((code) => code.startsWith(digits)))
-    );
-  });
+  return list.filter(
+    (country) =>
+      normalise(country.name).includes(query) ||
+      (digits !== '' && country.callingCode.some((code) => code.startsWith(digits))),
+  );
 }
