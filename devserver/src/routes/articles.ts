@@ -29,13 +29,19 @@ function likesOf(state: State, idusr: unknown, article: number): Fields[] {
     .map((row) => state.db.view('like', row));
 }
 
-/** An article of a feed: its place with its parent and the reader's follows, its likes. */
+/** An article of a feed: its place and its parent, each with the reader's follows; its likes. */
 function feedArticle(state: State, row: Row, idusr: unknown): Fields {
   const article = state.db.view('article', row, ['rubrique', 'religion', 'lieuxCulte']);
   const place = article.lieuxCulte;
   if (isRecord(place)) {
     const parent = given(place.lieuCulteId) ? state.db.get('lieuCulte', place.lieuCulteId) : null;
-    place.lieuCulte = parent ? state.db.view('lieuCulte', parent) : null;
+    // The parent carries the reader's follows too: a card follows the parent it shows.
+    place.lieuCulte = parent
+      ? {
+          ...state.db.view('lieuCulte', parent),
+          suivreLieuxCulte: followsOf(state, idusr, parent.id),
+        }
+      : null;
     place.suivreLieuxCulte = followsOf(state, idusr, place.id);
   }
   article.like = likesOf(state, idusr, row.id);

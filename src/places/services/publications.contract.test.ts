@@ -118,7 +118,11 @@ describe('getListeArticle', () => {
     // a chapel whose parent the reader follows, the chapel itself not
     expect(placeOf(byId.get(3)!)).toMatchObject({
       id: 3390,
-      lieuCulte: { id: 16, libelle: 'Cathédrale Saint-Paul du Plateau' },
+      lieuCulte: {
+        id: 16,
+        libelle: 'Cathédrale Saint-Paul du Plateau',
+        suivreLieuxCulte: [expect.objectContaining({ utilisateur: 12, lieuxCulte: 16 })],
+      },
       suivreLieuxCulte: [],
     });
     expect(byId.get(1)?.rubrique).toEqual(
