@@ -5,17 +5,23 @@ import type { Server as SocketServer } from 'socket.io';
 import { normaliseContact } from './accounts';
 import { warning } from './envelope';
 import { parseFault } from './faults';
+import { HOST_REFUSED, isLoopbackHost } from './hosts';
 import type { State } from './state';
 
 export const HOOK_PREFIX = '/__';
 
 export function hooks(state: State, io: SocketServer): Router {
   const router = Router();
+  // Every hook, here or elsewhere, answers only requests sent to the loopback address by name.
+  router.use((req, res, next) => {
+    if (!req.path.startsWith(HOOK_PREFIX) || isLoopbackHost(req.headers.host)) next();
+    else res.status(403).json(warning(HOST_REFUSED));
+  });
   router.get('/__requests', (_req, res) => {
-    res.json(state.requests);
+    res.json(state.requests.list());
   });
   router.delete('/__requests', (_req, res) => {
-    state.requests = [];
+    state.requests.clear();
     res.json({ ok: true });
   });
   router.post('/__reset', (_req, res) => {

@@ -1,4 +1,4 @@
-// What tests read back through GET /__requests: every API request, secrets masked.
+// What tests read back through GET /__requests: the newest API requests, secrets masked.
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { decodeQuerySegment, rawSegments } from './segment';
@@ -38,4 +38,27 @@ export function logEntry(
     body: body === undefined ? null : maskSecrets(body),
     headers: logged,
   };
+}
+
+/** How many requests the log keeps, the newest: a demo left running must not fill the memory. */
+export const REQUEST_LOG_LIMIT = 500;
+
+/** The requests received since the last reset or emptying, oldest first, at most `limit`. */
+export class RequestLog {
+  private entries: LoggedRequest[] = [];
+
+  constructor(private readonly limit = REQUEST_LOG_LIMIT) {}
+
+  push(entry: LoggedRequest): void {
+    this.entries.push(entry);
+    if (this.entries.length > this.limit) this.entries.shift();
+  }
+
+  list(): LoggedRequest[] {
+    return [...this.entries];
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
 }

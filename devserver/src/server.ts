@@ -12,6 +12,7 @@ import { ALLOWED_ORIGINS, cors } from './cors';
 import { REQUETE_INVALIDE, warning } from './envelope';
 import { faultAnswers, faultResponse } from './faults';
 import { HOOK_PREFIX, hooks } from './hooks';
+import { addressHostsOnly, isAddressHost } from './hosts';
 import { withoutProtoKeys } from './json';
 import { pages } from './pages';
 import { logEntry } from './requestLog';
@@ -53,7 +54,10 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
   const state = new State();
   const app = express();
   const httpServer: HttpServer = createServer(app);
-  const io = new SocketServer(httpServer, { cors: { origin: ALLOWED_ORIGINS } });
+  const io = new SocketServer(httpServer, {
+    cors: { origin: ALLOWED_ORIGINS },
+    allowRequest: (req, answer) => answer(null, isAddressHost(req.headers.host)),
+  });
   const routes: Route[] = [
     ...authRoutes(state),
     ...utilisateurRoutes(state),
@@ -108,6 +112,7 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
   app.disable('x-powered-by');
   // A 304 would reach the app as a failed request: answers are never cached.
   app.set('etag', false);
+  app.use(addressHostsOnly);
   app.use(cors);
   app.use(express.json({ limit: '2mb', reviver: withoutProtoKeys }));
   // PayPal's token request is a form.

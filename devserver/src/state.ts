@@ -3,7 +3,7 @@ import { Accounts } from './accounts';
 import { Database, type Fields } from './database';
 import { Faults } from './faults';
 import { PaypalFake } from './paypal';
-import type { LoggedRequest } from './requestLog';
+import { RequestLog } from './requestLog';
 import { Verification } from './verification';
 
 export class State {
@@ -17,7 +17,7 @@ export class State {
   faults!: Faults;
   /** The fake PayPal's tokens and orders. */
   paypal!: PaypalFake;
-  requests!: LoggedRequest[];
+  requests!: RequestLog;
 
   constructor() {
     this.reset();
@@ -31,6 +31,6 @@ export class State {
     this.paiements = [];
     this.faults = new Faults();
     this.paypal = new PaypalFake();
-    this.requests = [];
+    this.requests = new RequestLog();
   }
 }
