@@ -1,0 +1,132 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import dayjs from 'dayjs';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { HtmlContent } from '../../components/HtmlContent';
+import { useShareText } from '../../components/useShareText';
+import type { RootStackScreenProps } from '../../navigation/types';
+import { sameId } from '../../services/ids';
+import type { Id } from '../../services/types';
+import { COLORS } from '../../theme/colors';
+import { KIT_FONT_SIZES } from '../../theme/kit';
+import { scale } from '../../theme/scale';
+import { tagsTextStyles } from '../../theme/tagsStyles';
+import { queryTexteLiturgique } from '../services/bibliotheque';
+import type { TexteLiturgique } from '../types';
+import { cardStyles, TEXTE_PICTURES } from './TexteCard';
+import { RUBRIQUE_MOSQUEE, rubriqueIdOf, textesOf } from './texteRecord';
+import { detailsTexteShare } from './texteShare';
+
+/** One library text in full, with its link to share. */
+export function DetailsTexte({ route }: RootStackScreenProps<'DetailsTexte'>) {
+  const [texteId] = useState(route.params.texteId);
+  const texte = useTexte(texteId);
+  const share = useShareText();
+  const picture = texte && sameId(rubriqueIdOf(texte), RUBRIQUE_MOSQUEE) ? 'mosquee' : 'eglise';
+
+  return (
+    <View style={styles.screen} testID="details-texte">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={cardStyles.card}>
+          <View style={styles.head}>
+            {texte && (
+              <Image
+                source={TEXTE_PICTURES[picture]}
+                style={styles.picture}
+                testID={`details-texte-${picture}`}
+              />
+            )}
+            <View style={styles.headText}>
+              <Text style={styles.libelle} testID="details-texte-libelle">
+                {texte?.libelle ?? ''}
+              </Text>
+              <Text style={styles.small} testID="details-texte-auteur">
+                {texte?.auteur ?? ''}
+              </Text>
+              <Text style={styles.small} testID="details-texte-date">
+                {dayText(texte?.dateTexte)}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.divider} />
+          <HtmlContent
+            html={texte?.description}
+            tagStyles={tagsTextStyles}
+            testID="details-texte-body"
+          />
+        </View>
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Partager"
+        onPress={() => share(...detailsTexteShare(texteId, texte))}
+        style={styles.fab}
+        testID="details-texte-share"
+      >
+        <FontAwesome5 aria-hidden name="share-alt" size={scale(20)} color={COLORS.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The text with that id and its category, asked once; null while none is held. */
+function useTexte(texteId: Id): TexteLiturgique | null {
+  const [texte, setTexte] = useState<TexteLiturgique | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    queryTexteLiturgique({ where: { id: texteId }, relations: ['rubrique'] }).then((answer) => {
+      const found = textesOf(answer)?.[0];
+      if (mounted && found) setTexte(found);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [texteId]);
+  return texte;
+}
+
+/** "DD/MM/YYYY" in the phone's time zone; empty when absent or unreadable. */
+function dayText(iso: string | undefined): string {
+  const day = iso ? dayjs(iso) : null;
+  return day?.isValid() ? day.format('DD/MM/YYYY') : '';
+}
+
+const PICTURE_SIZE = scale(56);
+const FAB_SIZE = scale(56);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { paddingVertical: scale(8), paddingBottom: FAB_SIZE + scale(32) },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  picture: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: PICTURE_SIZE / 2,
+    marginRight: scale(12),
+  },
+  headText: { flex: 1 },
+  libelle: { fontSize: scale(KIT_FONT_SIZES.md), fontWeight: 'bold', color: COLORS.black },
+  small: { fontSize: scale(KIT_FONT_SIZES.xs), color: COLORS.secondary, marginTop: scale(2) },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: COLORS.lightGray,
+    marginVertical: scale(10),
+  },
+  fab: {
+    position: 'absolute',
+    right: scale(20),
+    bottom: scale(24),
+    width: FAB_SIZE,
+    height: FAB_SIZE,
+    borderRadius: FAB_SIZE / 2,
+    backgroundColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: COLORS.black,
+    shadowOpacity: 0.25,
+    shadowRadius: scale(4),
+    shadowOffset: { width: 0, height: scale(2) },
+  },
+});
