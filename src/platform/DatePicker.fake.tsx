@@ -8,7 +8,9 @@ let open: { props: () => DatePickerProps } | null = null;
 
 export function DatePicker(props: DatePickerProps) {
   const latest = useRef(props);
-  latest.current = props;
+  useEffect(() => {
+    latest.current = props;
+  });
 
   useEffect(() => {
     if (!props.visible) return;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Modal, Portal } from 'react-native-paper';
 
@@ -7,50 +7,50 @@ import { scale } from '../theme/scale';
 import type { DatePickerProps } from './DatePicker.types';
 import { localDayOf, localDayText } from './localDay';
 
-/** The browser's own date field in a small dialog; a day before the minimum is refused. */
-export function DatePicker({ visible, value, minimumDate, onChange, onDismiss }: DatePickerProps) {
+type DialogProps = Omit<DatePickerProps, 'visible'>;
+
+function DateDialog({ value, minimumDate, onChange, onDismiss }: DialogProps) {
   const [text, setText] = useState(() => localDayText(value));
   const minimum = localDayText(minimumDate);
-
-  useEffect(() => {
-    if (visible) setText(localDayText(value));
-  }, [visible, value]);
-
   const chosen = localDayOf(text);
+  // "YYYY-MM-DD" texts compare as their days do
   const valid = chosen !== null && text >= minimum;
 
   return (
-    <Portal>
-      <Modal visible={visible} onDismiss={onDismiss} contentContainerStyle={styles.sheet}>
-        <Text style={styles.title} accessibilityRole="header">
-          Date de la messe
-        </Text>
-        <input
-          type="date"
-          aria-label="Date de la messe"
-          data-testid="date-picker-input"
-          lang="fr"
-          min={minimum}
-          value={text}
-          onChange={(event) => setText(event.target.value)}
-          style={{ fontSize: 16, padding: 8 }}
-        />
-        <View style={styles.actions}>
-          <Button testID="date-picker-cancel" onPress={onDismiss}>
-            Annuler
-          </Button>
-          <Button
-            testID="date-picker-confirm"
-            mode="contained"
-            disabled={!valid}
-            onPress={() => chosen && valid && onChange(chosen)}
-          >
-            Valider
-          </Button>
-        </View>
-      </Modal>
-    </Portal>
+    <Modal visible onDismiss={onDismiss} contentContainerStyle={styles.sheet}>
+      <Text style={styles.title} accessibilityRole="header">
+        Date de la messe
+      </Text>
+      <input
+        type="date"
+        aria-label="Date de la messe"
+        data-testid="date-picker-input"
+        lang="fr"
+        min={minimum}
+        value={text}
+        onChange={(event) => setText(event.target.value)}
+        style={{ fontSize: 16, padding: 8 }}
+      />
+      <View style={styles.actions}>
+        <Button testID="date-picker-cancel" onPress={onDismiss}>
+          Annuler
+        </Button>
+        <Button
+          testID="date-picker-confirm"
+          mode="contained"
+          disabled={!valid}
+          onPress={() => chosen && valid && onChange(chosen)}
+        >
+          Valider
+        </Button>
+      </View>
+    </Modal>
   );
+}
+
+/** The browser's own date field in a small dialog; a day before the minimum is refused. */
+export function DatePicker({ visible, ...dialog }: DatePickerProps) {
+  return <Portal>{visible && <DateDialog {...dialog} />}</Portal>;
 }
 
 const styles = StyleSheet.create({

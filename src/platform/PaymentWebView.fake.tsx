@@ -10,7 +10,9 @@ let shown: Shown[] = [];
 
 export function PaymentWebView({ address, onAddress, style, testID }: PaymentWebViewProps) {
   const latest = useRef(onAddress);
-  latest.current = onAddress;
+  useEffect(() => {
+    latest.current = onAddress;
+  });
 
   useEffect(() => {
     const view: Shown = { address, report: (reported) => latest.current(reported) };

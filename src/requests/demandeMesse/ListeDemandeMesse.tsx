@@ -1,0 +1,75 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { EmptyList } from '../../components/EmptyList';
+import type { RootStackScreenProps } from '../../navigation/types';
+import { isBare } from '../../services/api';
+import { queryDemandeMesse } from '../../services/demandeMesse';
+import { initialDemandeMesse } from '../../store/demandeMesse/actions';
+import { getListeDemandeMesse } from '../../store/demandeMesse/selectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getUser } from '../../store/user/selectors';
+import { COLORS } from '../../theme/colors';
+import { Messe } from './Messe';
+import { MesseSkeleton } from './MesseSkeleton';
+
+/** The member's own Mass requests, newest first. */
+export function ListeDemandeMesse(_props: RootStackScreenProps<'ListeDemandeMesse'>) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(getUser);
+  const demandes = useAppSelector(getListeDemandeMesse);
+  const [loaded, setLoaded] = useState(false);
+  // The first load starts as the screen opens.
+  const [refreshing, setRefreshing] = useState(true);
+  const userId = user ? user.id : undefined;
+
+  const fetchList = useCallback(async () => {
+    const answer = await queryDemandeMesse({
+      where: { idusrcreation: userId, geler: 0 },
+      relations: ['typeDemande'],
+      order: { id: 'DESC' },
+    });
+    if (isBare(answer) && Array.isArray(answer)) dispatch(initialDemandeMesse(answer));
+  }, [dispatch, userId]);
+
+  const ended = useCallback(() => {
+    setRefreshing(false);
+    setLoaded(true);
+  }, []);
+
+  useEffect(() => {
+    fetchList().then(ended);
+  }, [fetchList, ended]);
+
+  const getDemandeMesse = () => {
+    setRefreshing(true);
+    fetchList().then(ended);
+  };
+
+  if (!loaded) return <MesseSkeleton />;
+  if (demandes.length === 0) {
+    return (
+      <View style={styles.screen}>
+        <EmptyList
+          onRefresh={getDemandeMesse}
+          refreshing={refreshing}
+          testID="demande-messe-vide"
+        />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      style={styles.screen}
+      data={demandes}
+      keyExtractor={(item, index) => String(item.id ?? `sans-id-${index}`)}
+      renderItem={({ item }) => <Messe item={item} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={getDemandeMesse} />}
+      testID="demande-messe-liste"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+});
