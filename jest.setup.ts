@@ -13,6 +13,7 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./src/testing/bottomSheet.fake'));
 
 // src/platform fakes (one line each)
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push.fake'));

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { AppNavigation } from './navigation/AppNavigation';
+import { CommentSheetHost } from './places/comments/CommentSheetHost';
 import { initialiseLang } from './services/dates';
 import {
   onMessageReceived,
@@ -17,7 +18,7 @@ function logFailure(what: string) {
   return (error: unknown) => console.warn(what, error instanceof Error ? error.message : error);
 }
 
-/** Restores the session, starts the push and update services, and shows the root switch. */
+/** Restores the session, starts the push and update services, and shows the root switch with the comment sheet above it. */
 export function Appwrapper() {
   const dispatch = useAppDispatch();
 
@@ -40,5 +41,10 @@ export function Appwrapper() {
     setBackgroundMessageHandler(onMessageReceived);
   }, []);
 
-  return <AppNavigation />;
+  return (
+    <>
+      <AppNavigation />
+      <CommentSheetHost />
+    </>
+  );
 }

@@ -1,0 +1,55 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '../../theme/colors';
+import { KIT_FONT_SIZES } from '../../theme/kit';
+import { scale } from '../../theme/scale';
+import { commentDateText } from '../publications/publicationDates';
+import type { Commentaire } from '../types';
+import { authorName } from './commentRecord';
+
+/** One comment: the same avatar for every author, the name in bold before the message, the date. */
+export function Comment({ commentaire }: { commentaire: Commentaire }) {
+  const author = authorName(commentaire.utilisateur);
+  return (
+    <View style={styles.row} testID="comment">
+      <View style={styles.avatar}>
+        <FontAwesome5 name="user" solid size={scale(18)} color={COLORS.white} />
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.text} testID="comment-text">
+          {author !== '' && <Text style={styles.author}>{`${author} `}</Text>}
+          {commentaire.message}
+        </Text>
+        <Text style={styles.date} testID="comment-date">
+          {commentDateText(commentaire.dateCreation)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const AVATAR = scale(40);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    gap: scale(10),
+    paddingVertical: scale(10),
+    paddingHorizontal: scale(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d9d9d9',
+  },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    backgroundColor: COLORS.lightGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { flex: 1 },
+  text: { fontSize: scale(KIT_FONT_SIZES.sm), color: COLORS.black },
+  author: { fontWeight: 'bold' },
+  date: { fontSize: scale(KIT_FONT_SIZES.xs), color: COLORS.lightGray, marginTop: scale(2) },
+});
