@@ -4,15 +4,12 @@ import { registerRootComponent } from 'expo';
 import { App } from './src/App';
 import {
   configureLocalNotifications,
-  onMessageReceived,
+  handleBackgroundMessage,
   setBackgroundMessageHandler,
 } from './src/services/push';
 import { openSocketClient } from './src/services/socketClient';
 
-setBackgroundMessageHandler(async (message) => {
-  console.log('Message handled in the background!', message);
-  await onMessageReceived(message);
-});
+setBackgroundMessageHandler(handleBackgroundMessage);
 
 registerRootComponent(App);
 

@@ -19,7 +19,12 @@ jest.mock('./services/auth', () => ({
 
 const LAUNCH_DELAY_MS = 3000;
 const FOLLOWS: SuivreLieuCulte[] = [{ id: 1, utilisateur: 8, lieuxCulte: 3 }];
-const MESSAGE = { notification: { title: 'Messe de minuit', body: 'Ce soir à 23 h' } };
+const MESSAGE = {
+  id: 'n-minuit',
+  notification: { title: 'Messe de minuit', body: 'Ce soir à 23 h' },
+};
+// The log names the message, never its text.
+const MESSAGE_LOGGED = { id: 'n-minuit', kind: 'notification' };
 
 type Deferred = { promise: Promise<string | null>; resolve: (value: string | null) => void };
 
@@ -184,7 +189,7 @@ describe('notifications at start-up', () => {
     expect(await screen.findByTestId('launch-screen')).toBeTruthy();
     expect(log).toHaveBeenCalledWith(
       'Notification caused app to open from quit state:',
-      MESSAGE.notification,
+      MESSAGE_LOGGED,
     );
     expect(fakePush.shown).toEqual([
       { channelId: '1', title: 'Messe de minuit', body: 'Ce soir à 23 h', priority: 'high' },
@@ -221,7 +226,7 @@ describe('notifications at start-up', () => {
     await act(async () => fakePush.emitNotificationOpened(MESSAGE));
     expect(log).toHaveBeenCalledWith(
       'Notification caused app to open from background state:',
-      MESSAGE.notification,
+      MESSAGE_LOGGED,
     );
     expect(fakePush.shown).toHaveLength(1);
   });

@@ -12,6 +12,7 @@ import { ToastProvider } from './components/Toast';
 import {
   getInitialNotification,
   onMessageReceived,
+  pushLogEntry,
   subscribeOpenedFromBackground,
 } from './services/push';
 import { store as appStore, type AppStore } from './store';
@@ -30,13 +31,13 @@ export function App({ store = appStore }: Props) {
   useEffect(() => {
     let mounted = true;
     const unsubscribe = subscribeOpenedFromBackground((message) => {
-      console.log('Notification caused app to open from background state:', message.notification);
+      console.log('Notification caused app to open from background state:', pushLogEntry(message));
       void onMessageReceived(message);
     });
     getInitialNotification()
       .then((message) => {
         if (!message) return;
-        console.log('Notification caused app to open from quit state:', message.notification);
+        console.log('Notification caused app to open from quit state:', pushLogEntry(message));
         void onMessageReceived(message);
       })
       .finally(() => {

@@ -85,7 +85,8 @@ const tap = (n: ReturnType<typeof notification>) => ({
   notification: n,
   actionIdentifier: 'default',
 });
-const shown = { notification: { title: 'Messe', body: 'À 18 h' } };
+const notificationPart = { title: 'Messe', body: 'À 18 h' };
+const shown = (id: string) => ({ id, notification: notificationPart });
 
 // React Native's Jest set-up leaves `currentState` a function; on phones it is the state's name.
 function setAppState(state: string): void {
@@ -135,7 +136,7 @@ describe('foreground', () => {
     unsubscribe();
     mocked.mockListeners.received.forEach((emit) => emit(remote()));
 
-    expect(listener.mock.calls).toEqual([[shown]]);
+    expect(listener.mock.calls).toEqual([[shown('n1')]]);
   });
 
   it.each`
@@ -180,8 +181,8 @@ describe('taps', () => {
     mocked.mockListeners.response.forEach((emit) => emit(tap(remote('launch'))));
     mocked.mockListeners.response.forEach((emit) => emit(tap(local())));
 
-    expect(first.mock.calls).toEqual([[shown]]);
-    expect(second.mock.calls).toEqual([[shown]]);
+    expect(first.mock.calls).toEqual([[shown('launch')]]);
+    expect(second.mock.calls).toEqual([[shown('launch')]]);
     await expect(getInitialNotification()).resolves.toBeNull();
   });
 
@@ -190,7 +191,7 @@ describe('taps', () => {
       .mocked(Notifications.getLastNotificationResponseAsync)
       .mockResolvedValue(tap(remote('cold')) as unknown as Notifications.NotificationResponse);
 
-    await expect(getInitialNotification()).resolves.toEqual(shown);
+    await expect(getInitialNotification()).resolves.toEqual(shown('cold'));
     await expect(getInitialNotification()).resolves.toBeNull();
   });
 });
@@ -206,11 +207,12 @@ describe('background task', () => {
   });
 
   it.each`
-    case                           | data                                                              | message
-    ${'an Android notification'}   | ${{ notification: { title: 'Messe', body: 'À 18 h' }, data: {} }} | ${shown}
-    ${'an iOS alert with a title'} | ${{ notification: { title: 'Messe', body: 'À 18 h' }, aps: {} }}  | ${shown}
-    ${'an iOS alert as text'}      | ${{ notification: 'À 18 h', aps: {} }}                            | ${{ notification: { body: 'À 18 h' } }}
-    ${'a data-only message'}       | ${{ notification: null, data: { dataString: '{}' } }}             | ${{}}
+    case                           | data                                                                   | message
+    ${'an Android notification'}   | ${{ messageId: 'm1', notification: notificationPart, data: {} }}       | ${shown('m1')}
+    ${'an iOS alert with a title'} | ${{ 'gcm.message_id': 'm2', notification: notificationPart, aps: {} }} | ${shown('m2')}
+    ${'an iOS alert as text'}      | ${{ notification: 'À 18 h', aps: {} }}                                 | ${{ notification: { body: 'À 18 h' } }}
+    ${'a data-only message'}       | ${{ messageId: 'm3', notification: null, data: { dataString: '{}' } }} | ${{ id: 'm3' }}
+    ${'an id that is not text'}    | ${{ messageId: 4, notification: null, data: {} }}                      | ${{}}
   `('hands over $case', async ({ data, message }) => {
     await backgroundTask({ data });
     expect(handler).toHaveBeenCalledWith(message);

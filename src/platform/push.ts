@@ -110,15 +110,15 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-function toMessage(title: unknown, body: unknown): PushMessage {
+function toMessage(id: unknown, title: unknown, body: unknown): PushMessage {
   const notification = { title: text(title), body: text(body) };
-  return notification.title === undefined && notification.body === undefined
-    ? {}
-    : { notification };
+  const shows = notification.title !== undefined || notification.body !== undefined;
+  return { ...(typeof id === 'string' && { id }), ...(shows && { notification }) };
 }
 
 function messageOf(notification: Notifications.Notification): PushMessage {
-  return toMessage(notification.request.content.title, notification.request.content.body);
+  const { identifier, content } = notification.request;
+  return toMessage(identifier, content.title, content.body);
 }
 
 // A tap can reach us twice (the response listener and the launch look-up, or a remount
@@ -196,15 +196,17 @@ export function onNotificationActivity(listener: ActivityListener): Unsubscribe 
 let backgroundHandler: BackgroundMessageHandler | null = null;
 let taskRegistered = false;
 
-// Android gives the FCM notification part; iOS gives the APNs alert, a text or {title, body}.
+// Android gives the FCM message (its id, its notification part); iOS gives the APNs payload,
+// whose alert is a text or {title, body}, with FCM's id among its keys.
 function messageOfTaskPayload(payload: Record<string, unknown>): PushMessage {
+  const id = payload.messageId ?? payload['gcm.message_id'];
   const notification = payload.notification;
-  if (typeof notification === 'string') return toMessage(undefined, notification);
+  if (typeof notification === 'string') return toMessage(id, undefined, notification);
   if (notification && typeof notification === 'object') {
     const part = notification as Record<string, unknown>;
-    return toMessage(part.title, part.body);
+    return toMessage(id, part.title, part.body);
   }
-  return {};
+  return toMessage(id, undefined, undefined);
 }
 
 // Defined at load so a headless start (app closed) finds the task when it runs the bundle.

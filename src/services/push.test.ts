@@ -5,6 +5,7 @@ import {
   PUSH_LOOKUP_TIMEOUT_MS,
   configureLocalNotifications,
   getInitialNotification,
+  handleBackgroundMessage,
   onAppBootstrap,
   onMessageReceived,
   requestUserPermission,
@@ -32,6 +33,7 @@ jest.mock('../platform/constants', () => ({
 const awa: Utilisateur = { id: 7, nom: 'Koné', prenom: 'Awa' };
 const yao: Utilisateur = { id: 8, nom: 'Kouassi', prenom: 'Yao' };
 const TOKEN = 'fcm-token-secret-123';
+const CHAT_TEXT = 'Mon numéro est le 0701020304';
 
 let log: jest.SpyInstance;
 let warn: jest.SpyInstance;
@@ -242,6 +244,21 @@ describe('onMessageReceived', () => {
   });
 });
 
+describe('handleBackgroundMessage', () => {
+  it.each`
+    case                      | message                                                          | logged
+    ${'a chat message'}       | ${{ id: 'm1', notification: { title: 'Aya', body: CHAT_TEXT } }} | ${{ id: 'm1', kind: 'notification' }}
+    ${'a message with no id'} | ${{ notification: { body: CHAT_TEXT } }}                         | ${{ id: null, kind: 'notification' }}
+    ${'a data-only message'}  | ${{ id: 'm2' }}                                                  | ${{ id: 'm2', kind: 'data' }}
+  `('logs the id and kind of $case only, then shows it', async ({ message, logged }) => {
+    await handleBackgroundMessage(message);
+
+    expect(log.mock.calls).toEqual([['Message handled in the background!', logged]]);
+    expect(everythingLogged()).not.toContain(CHAT_TEXT);
+    expect(fakePush.shown).toHaveLength(message.notification ? 1 : 0);
+  });
+});
+
 describe('configureLocalNotifications', () => {
   it('creates channel "1" and shows local notifications in the foreground', async () => {
     configureLocalNotifications();
@@ -279,14 +296,14 @@ describe('configureLocalNotifications', () => {
 
   it.each`
     action      | lines
-    ${null}     | ${[['NOTIFICATION:', { notification: { title: 'Messe' } }]]}
-    ${'ouvrir'} | ${[['ACTION:', 'ouvrir'], ['NOTIFICATION:', { notification: { title: 'Messe' } }]]}
-  `('logs notification activity with action $action', ({ action, lines }) => {
+    ${null}     | ${[['NOTIFICATION:', { id: 'n1', kind: 'notification' }]]}
+    ${'ouvrir'} | ${[['ACTION:', 'ouvrir'], ['NOTIFICATION:', { id: 'n1', kind: 'notification' }]]}
+  `('logs notification activity with action $action, without its text', ({ action, lines }) => {
     configureLocalNotifications();
     log.mockClear();
 
     fakePush.emitNotificationActivity({
-      notification: { notification: { title: 'Messe' } },
+      notification: { id: 'n1', notification: { title: 'Messe', body: CHAT_TEXT } },
       action,
     });
 

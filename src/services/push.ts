@@ -55,7 +55,7 @@ export function configureLocalNotifications(): void {
     .catch((error: unknown) => console.error('notification channel not created', error));
   push.onNotificationActivity(({ notification, action }) => {
     if (action !== null) console.log('ACTION:', action);
-    console.log('NOTIFICATION:', notification);
+    console.log('NOTIFICATION:', pushLogEntry(notification));
   });
   if (IS_IOS) {
     push
@@ -96,6 +96,17 @@ export function localNotificationOf(message: PushMessage): LocalNotification | n
   return { channelId: NOTIFICATION_CHANNEL_ID, title, body, priority: 'high' };
 }
 
+/**
+ * What the log says of a push message: its id and its kind, never its text, which may be
+ * a conversation's message.
+ */
+export function pushLogEntry(message: PushMessage): {
+  id: string | null;
+  kind: 'notification' | 'data';
+} {
+  return { id: message.id ?? null, kind: message.notification ? 'notification' : 'data' };
+}
+
 /** Shows a received message as a local notification at once; never fails. */
 export async function onMessageReceived(message: PushMessage): Promise<void> {
   const notification = localNotificationOf(message);
@@ -125,6 +136,12 @@ export async function onAppBootstrap(user: Utilisateur): Promise<void> {
   } catch (error) {
     console.error('push token registration failed', error);
   }
+}
+
+/** The handler set when the code loads, for messages received in the background or closed. */
+export async function handleBackgroundMessage(message: PushMessage): Promise<void> {
+  console.log('Message handled in the background!', pushLogEntry(message));
+  await onMessageReceived(message);
 }
 
 /** Replaces the handler of messages received while the app is in the background or closed. */

@@ -108,5 +108,5 @@ export type EvenementMessage = {
   };
 };
 
-/** A push message as the app reads it: only its notification part. */
-export type PushMessage = { notification?: { title?: string; body?: string } };
+/** A push message as the app reads it: the push service's id for it, and its notification part. */
+export type PushMessage = { id?: string; notification?: { title?: string; body?: string } };
