@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as push from '../services/push';
 import { makeStore } from '../store';
-import { signInFromStorage, signOut } from './session';
+import { replaceUser, signInFromStorage, signOut } from './session';
 import {
   LISTE_LIKE_STORAGE_KEY,
   SUIVRE_LIEU_CULTE_STORAGE_KEY,
@@ -67,26 +67,87 @@ describe('signInFromStorage', () => {
   });
 });
 
+describe('replaceUser', () => {
+  it('keeps the saved record without its password fields, on the phone and in the store', async () => {
+    const store = makeStore({ user: RECORD });
+    const saved = { ...RECORD, email: 'aya@example.com', motDePasse: 'hash' };
+    await expect(replaceUser(saved, store.dispatch)).resolves.toBe(true);
+    expect(store.getState().user).toEqual({ ...RECORD, email: 'aya@example.com' });
+    expect(await stored()).toEqual({ ...RECORD, email: 'aya@example.com' });
+  });
+
+  it.each([
+    ['a record without an id', { nom: 'Kouassi' }],
+    ['a list', [RECORD]],
+    ['nothing', null],
+  ])('changes nothing for %s', async (_case, answer) => {
+    await AsyncStorage.setItem(USER_STORAGE_KEY, JSON.stringify(RECORD));
+    const store = makeStore({ user: RECORD });
+    await expect(replaceUser(answer, store.dispatch)).resolves.toBe(false);
+    expect(store.getState().user).toEqual(RECORD);
+    expect(await stored()).toEqual(RECORD);
+  });
+});
+
 describe('signOut', () => {
-  it('forgets the user only: the follows and likes stay on the phone', async () => {
+  it("forgets the user's record, follows, likes and Mass requests, and empties the feeds", async () => {
     await AsyncStorage.multiSet([
       [USER_STORAGE_KEY, JSON.stringify(RECORD)],
       [SUIVRE_LIEU_CULTE_STORAGE_KEY, '[{"id":1}]'],
       [LISTE_LIKE_STORAGE_KEY, '[{"id":2}]'],
     ]);
-    const store = makeStore({ user: RECORD });
+    const store = makeStore({
+      user: RECORD,
+      suivreLieuCulte: [{ id: 1 }],
+      like: [{ id: 2 }],
+      demandeMesse: [{ id: 3 }],
+      filActualite: [{ id: 4 }],
+      filAnnonce: [{ id: 5 }],
+      filEvenement: [{ id: 6 }],
+    });
     await signOut(store.dispatch);
-    expect(store.getState().user).toBeNull();
-    expect(await AsyncStorage.getItem(USER_STORAGE_KEY)).toBeNull();
-    expect(await AsyncStorage.getItem(SUIVRE_LIEU_CULTE_STORAGE_KEY)).toBe('[{"id":1}]');
-    expect(await AsyncStorage.getItem(LISTE_LIKE_STORAGE_KEY)).toBe('[{"id":2}]');
+    const state = store.getState();
+    expect(state.user).toBeNull();
+    for (const slice of [
+      state.suivreLieuCulte,
+      state.like,
+      state.demandeMesse,
+      state.filActualite,
+      state.filAnnonce,
+      state.filEvenement,
+    ]) {
+      expect(slice).toEqual([]);
+    }
+    expect(
+      await AsyncStorage.multiGet([
+        USER_STORAGE_KEY,
+        SUIVRE_LIEU_CULTE_STORAGE_KEY,
+        LISTE_LIKE_STORAGE_KEY,
+      ]),
+    ).toEqual([
+      [USER_STORAGE_KEY, null],
+      [SUIVRE_LIEU_CULTE_STORAGE_KEY, null],
+      [LISTE_LIKE_STORAGE_KEY, null],
+    ]);
+  });
+
+  it('empties the slices before the user goes, so the signed-out stack never shows them', async () => {
+    const store = makeStore({ user: RECORD, like: [{ id: 2 }] });
+    const likesWhenUserGoes: unknown[] = [];
+    store.subscribe(() => {
+      const { user, like } = store.getState();
+      if (user === null) likesWhenUserGoes.push(like);
+    });
+    await signOut(store.dispatch);
+    expect(likesWhenUserGoes).toEqual([[]]);
   });
 
   it('signs out for this run when the storage fails, and gives the failure to the caller', async () => {
     const failure = new Error('disk full');
-    jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(failure);
-    const store = makeStore({ user: RECORD });
+    jest.mocked(AsyncStorage.multiRemove).mockRejectedValueOnce(failure);
+    const store = makeStore({ user: RECORD, like: [{ id: 2 }] });
     await expect(signOut(store.dispatch)).rejects.toBe(failure);
     expect(store.getState().user).toBeNull();
+    expect(store.getState().like).toEqual([]);
   });
 });

@@ -6,8 +6,18 @@ import { isWarning, WARNING_RESULT } from '../services/api';
 import { onAppBootstrap } from '../services/push';
 import type { Utilisateur } from '../services/types';
 import type { AppDispatch } from '../store';
+import { initialDemandeMesse } from '../store/demandeMesse/actions';
+import { initialActionFilActualite } from '../store/filActualite/actions';
+import { initialActionFilAnnonce } from '../store/filAnnonce/actions';
+import { initialActionFilEvenement } from '../store/filEvenement/actions';
+import { initialLike } from '../store/like/actions';
+import { initialSuivreLieuCulte } from '../store/suivreLieuCulte/actions';
 import { addUser, deleteUser } from '../store/user/actions';
-import { USER_STORAGE_KEY } from './storageKeys';
+import {
+  LISTE_LIKE_STORAGE_KEY,
+  SUIVRE_LIEU_CULTE_STORAGE_KEY,
+  USER_STORAGE_KEY,
+} from './storageKeys';
 import { isUser, userOfAnswer, withoutPasswords } from './userRecord';
 
 function parse(text: string): unknown {
@@ -24,14 +34,31 @@ function parse(text: string): unknown {
  */
 export async function signIn(user: Utilisateur, dispatch: AppDispatch): Promise<void> {
   const record = withoutPasswords(user);
+  await storeUser(record);
+  await onAppBootstrap(record);
+  dispatch(addUser(record));
+}
+
+async function storeUser(record: Utilisateur): Promise<void> {
   try {
     await AsyncStorage.setItem(USER_STORAGE_KEY, JSON.stringify(record));
   } catch (error) {
-    // Signed in for this run all the same; the next start will ask again.
+    // Kept for this run all the same; the next start finds the record stored before.
     console.warn('user record not stored', error instanceof Error ? error.message : error);
   }
-  await onAppBootstrap(record);
+}
+
+/**
+ * The signed-in user's record as the server saved it (a profile update's answer): kept on the
+ * phone, then put in the store. An answer that is not a user record with an id changes
+ * nothing and gives false.
+ */
+export async function replaceUser(answer: unknown, dispatch: AppDispatch): Promise<boolean> {
+  if (!isUser(answer)) return false;
+  const record = withoutPasswords(answer);
+  await storeUser(record);
   dispatch(addUser(record));
+  return true;
 }
 
 /**
@@ -70,15 +97,31 @@ export async function signInFromStorage(dispatch: AppDispatch): Promise<void> {
   await onAppBootstrap(user);
 }
 
+// What the phone keeps of the signed-in user; the next user must not find any of it.
+const USER_DATA_KEYS = [USER_STORAGE_KEY, SUIVRE_LIEU_CULTE_STORAGE_KEY, LISTE_LIKE_STORAGE_KEY];
+
+/** Empties the slices that hold what the user followed, liked and asked for, and the feeds. */
+function forgetUserData(dispatch: AppDispatch): void {
+  dispatch(initialSuivreLieuCulte([]));
+  dispatch(initialLike([]));
+  dispatch(initialDemandeMesse([]));
+  // The feeds carry the user's likes and follows in their articles: they load again.
+  dispatch(initialActionFilActualite([]));
+  dispatch(initialActionFilAnnonce([]));
+  dispatch(initialActionFilEvenement([]));
+}
+
 /**
- * Forgets the signed-in user: the stored record, then the `user` slice, which switches to the
- * signed-out stack. The follows and likes stay on the phone. When the storage fails the user
+ * Forgets the signed-in user and what the phone kept for them: the stored record, follows and
+ * likes, then the slices holding their data, then the `user` slice, which switches to the
+ * signed-out stack. The push registration stays on the server. When the storage fails the user
  * is signed out for this run all the same, and the failure goes to the caller.
  */
 export async function signOut(dispatch: AppDispatch): Promise<void> {
   try {
-    await AsyncStorage.removeItem(USER_STORAGE_KEY);
+    await AsyncStorage.multiRemove(USER_DATA_KEYS);
   } finally {
+    forgetUserData(dispatch);
     dispatch(deleteUser());
   }
 }
