@@ -32,7 +32,7 @@ export const HTML_TAGS = [
 export type HtmlTag = (typeof HTML_TAGS)[number];
 
 /** Tags dropped with everything inside them: code, styling, embedded pages, form controls. */
-export const DROPPED_TAGS: readonly string[] = [
+const DROPPED_TAGS: readonly string[] = [
   'script',
   'style',
   'noscript',
