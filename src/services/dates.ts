@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import 'dayjs/locale/fr';
+// Held by value: the web build drops an import kept only for its side effect.
+import fr from 'dayjs/locale/fr';
 import isoWeek from 'dayjs/plugin/isoWeek';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
@@ -16,7 +17,7 @@ export function initialiseLang(): void {
   dayjs.extend(weekday);
   dayjs.extend(isoWeek);
   dayjs.extend(updateLocale);
-  dayjs.locale('fr');
+  dayjs.locale(fr);
   dayjs.updateLocale('fr', { weekStart: 1 });
 }
 

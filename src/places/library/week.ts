@@ -1,7 +1,8 @@
 // The week shown by the texts of the week, by the French week rules (Monday first, the week
 // holding 4 January is week 1), in the phone's time zone.
 import dayjs from 'dayjs';
-import 'dayjs/locale/fr';
+// Held by value: the web build drops an import kept only for its side effect.
+import fr from 'dayjs/locale/fr';
 import weekOfYear from 'dayjs/plugin/weekOfYear';
 
 dayjs.extend(weekOfYear);
@@ -34,7 +35,7 @@ export function shiftWeeks(referenceDay: string, weeks: number): string {
 
 /** The week holding the reference day, with its bounds in the phone's time zone. */
 export function weekOf(referenceDay: string): Week {
-  const day = dayjs(referenceDay).locale('fr');
+  const day = dayjs(referenceDay).locale(fr);
   const start = day.startOf('week');
   const end = day.endOf('week');
   const number = day.week();
