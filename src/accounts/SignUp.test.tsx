@@ -149,8 +149,10 @@ describe('The registration body', () => {
     expect(screen.getByTestId('sign-up-contact-message')).toHaveTextContent(
       'Seuls les chiffres sont acceptés',
     );
-    // the next change made of digits only takes the notice away
+    // typing on keeps the notice; leaving the field takes it away
     await type('sign-up-contact', NATIONAL);
+    expect(screen.getByTestId('sign-up-contact-message')).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('sign-up-contact'), 'blur');
     expect(screen.queryByTestId('sign-up-contact-message')).toBeNull();
     expect((await submitAndWaitForRegistration()).contact).toBe(`225${NATIONAL}`);
   });

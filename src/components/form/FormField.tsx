@@ -20,7 +20,7 @@ export type FormFieldProps<T extends FieldValues> = Omit<
   left?: ReactNode;
   /** false keeps the rule's message hidden: the form just does not submit. */
   showMessage?: boolean;
-  /** Rewrites each typed text before the form gets it; its notice shows under the field. */
+  /** Rewrites each typed text before the form gets it; its notice shows until the field is left. */
   sanitise?: (typed: string) => { text: string; notice?: string };
 };
 
@@ -52,7 +52,8 @@ export function FormField<T extends FieldValues>({
   const change = (typed: string) => {
     if (!sanitise) return onChange(typed);
     const kept = sanitise(typed);
-    setNotice(kept.notice);
+    // The notice stays while the user edits the field, so that typing on does not hide it.
+    if (kept.notice) setNotice(kept.notice);
     onChange(kept.text);
   };
 
@@ -82,6 +83,7 @@ export function FormField<T extends FieldValues>({
             }}
             onBlur={() => {
               setFocused(false);
+              setNotice(undefined);
               onBlur();
             }}
             style={inputStyles.input}
