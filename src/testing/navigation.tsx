@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { App } from '../App';
+import { ToastProvider } from '../components/Toast';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { navigationRef } from '../navigation/navigationRef';
 import type { Utilisateur } from '../services/types';
@@ -22,7 +23,10 @@ export function renderNavigation(state: Partial<RootState> = {}) {
   const view = render(
     <Provider store={store}>
       <PaperProvider theme={KIT_THEME}>
-        <AppNavigation />
+        {/* As in the app: the tabs' screens show toasts (the library's shares). */}
+        <ToastProvider>
+          <AppNavigation />
+        </ToastProvider>
       </PaperProvider>
     </Provider>,
   );
