@@ -20,6 +20,9 @@ jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push.f
 jest.mock('./src/platform/updates', () => jest.requireActual('./src/platform/updates.fake'));
 jest.mock('./src/platform/phone', () => jest.requireActual('./src/platform/phone.fake'));
 jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/share.fake'));
+jest.mock('./src/platform/supportChat', () =>
+  jest.requireActual('./src/platform/supportChat.fake'),
+);
 jest.mock('./src/platform/PaymentWebView', () =>
   jest.requireActual('./src/platform/PaymentWebView.fake'),
 );

@@ -10,9 +10,17 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { Article, Groupement, LieuCulte, Membre } from '../places/types';
 import type { Id } from '../services/types';
 
-/** The settings stack shown by "Paramètre"; its screens are added with the accounts settings. */
+/** The settings stack shown by "Paramètre", in registration order; it opens on "Compte". */
 export type CompteStackParamList = {
   Compte: undefined;
+  HorsConnexion: undefined;
+  Informations: undefined;
+  Securite: undefined;
+  Religion: undefined;
+  Support: undefined;
+  DeleteAccount: undefined;
+  /** The key is spelt so. */
+  DetailsActualite: { actialiteId: Id };
 };
 
 export type AcceuilStackParamList = { AccueilPage: undefined };
@@ -110,6 +118,12 @@ export type TabStackScreenProps<
     MaterialTopTabScreenProps<LayoutTabParamList>,
     RootStackScreenProps<'layout'>
   >
+>;
+
+/** Props of a settings screen: it reaches its own stack and the root stack by name. */
+export type CompteStackScreenProps<R extends keyof CompteStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<CompteStackParamList, R>,
+  RootStackScreenProps<'Paramètre'>
 >;
 
 declare global {

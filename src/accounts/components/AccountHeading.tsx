@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { Banner, WarningBanner } from '../../components/form/WarningBanner';
 import { COLORS } from '../../theme/colors';
 import { scale } from '../../theme/scale';
-
-const LOGO = require('../../assets/images/temp_logo.png');
+import { AccountLogo } from './AccountLogo';
 
 type Props = {
   heading: string;
@@ -21,18 +20,7 @@ type Props = {
 export function AccountHeading({ heading, subheading, banner, logoWidth = '60%' }: Props) {
   return (
     <View>
-      {/* The frame sets the size: an image alone keeps its natural height on the web. */}
-      <View style={[styles.logoFrame, { width: logoWidth }]}>
-        <Image
-          source={LOGO}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-          accessible
-          accessibilityLabel="Logo de l'application"
-          testID="account-logo"
-        />
-      </View>
+      <AccountLogo width={logoWidth} />
       <Text style={styles.heading} accessibilityRole="header">
         {heading}
       </Text>
@@ -43,8 +31,6 @@ export function AccountHeading({ heading, subheading, banner, logoWidth = '60%' 
 }
 
 const styles = StyleSheet.create({
-  logoFrame: { alignSelf: 'center', aspectRatio: 600 / 647, marginBottom: scale(16) },
-  logo: { width: '100%', height: '100%' },
   heading: {
     fontSize: scale(24),
     fontWeight: 'bold',

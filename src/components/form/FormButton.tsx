@@ -10,6 +10,8 @@ export const BUTTON_COLOURS = {
   primary: COLORS.primary,
   indigo: KIT_COLORS['indigo.500'],
   red: KIT_COLORS['red.500'],
+  green: KIT_COLORS['success.500'],
+  yellow: COLORS.yellow900,
   lightGray: COLORS.lightGray,
 } as const;
 

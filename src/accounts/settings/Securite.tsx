@@ -1,0 +1,96 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { PasswordField } from '../../components/form/PasswordField';
+import { SubmitButton } from '../../components/form/SubmitButton';
+import { useSingleFlight } from '../../components/form/useSingleFlight';
+import { WarningBanner, type Banner } from '../../components/form/WarningBanner';
+import { useToast } from '../../components/Toast';
+import type { CompteStackScreenProps } from '../../navigation/types';
+import { isWarning, WARNING_RESULT } from '../../services/api';
+import { updatePassword } from '../../services/auth';
+import { useAppSelector } from '../../store/hooks';
+import { getUser } from '../../store/user/selectors';
+import { AccountLogo } from '../components/AccountLogo';
+import { AccountScreen } from '../components/AccountScreen';
+import { passwordSchema, type PasswordValues } from './passwordForm';
+
+/** The member changes their password; the server checks the current one. Nothing is stored. */
+export function Securite({ navigation }: CompteStackScreenProps<'Securite'>) {
+  const user = useAppSelector(getUser);
+  const toast = useToast();
+  const [banner, setBanner] = useState<Banner>(null);
+  const { running, run } = useSingleFlight();
+  const { control, handleSubmit, setFocus } = useForm({
+    resolver: zodResolver(passwordSchema),
+    defaultValues: {
+      userId: user ? user.id : '',
+      currentPassword: '',
+      newPassword: '',
+      confirmPassword: '',
+    } satisfies PasswordValues,
+    mode: 'onTouched',
+  });
+
+  const save = async ({
+    userId,
+    currentPassword,
+    newPassword,
+    confirmPassword,
+  }: PasswordValues) => {
+    const answer = await updatePassword({ userId, currentPassword, newPassword, confirmPassword });
+    if (isWarning(answer)) {
+      setBanner({ scheme: 'warning', text: answer.message ?? WARNING_RESULT.message });
+      return;
+    }
+    toast.show({ text: 'Modification éffectué avec succès', colour: 'success.400' });
+    navigation.navigate('Compte');
+  };
+  const submit = handleSubmit((values) => run(() => save(values)));
+
+  return (
+    <AccountScreen testID="security-screen">
+      <AccountLogo />
+      <WarningBanner banner={banner} testID="security-banner" />
+      <PasswordField
+        control={control}
+        name="currentPassword"
+        label="Ancien Mot de passe"
+        testID="security-current"
+        autoComplete="current-password"
+        textContentType="password"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => setFocus('newPassword')}
+      />
+      <PasswordField
+        control={control}
+        name="newPassword"
+        label="Mot de passe"
+        testID="security-new"
+        autoComplete="new-password"
+        textContentType="newPassword"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => setFocus('confirmPassword')}
+      />
+      <PasswordField
+        control={control}
+        name="confirmPassword"
+        label="Confirmation de mot de passe"
+        testID="security-confirm"
+        autoComplete="new-password"
+        textContentType="newPassword"
+        returnKeyType="done"
+        onSubmitEditing={submit}
+      />
+      <SubmitButton
+        label="Enregistrer"
+        running={running}
+        onPress={submit}
+        testID="security-submit"
+      />
+    </AccountScreen>
+  );
+}
