@@ -6,6 +6,8 @@ import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { addressSettingFaults, settingsSeenByExport } from './check-settings.mjs';
+
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 // Obviously fake credentials: the local server accepts them, no real service does.
@@ -63,6 +65,8 @@ export function expoExport({ platform, outputDir, settings, quiet = false, signa
     ? { ...withoutPublicSettings(process.env), ...settings, EXPO_NO_DOTENV: '1' }
     : { ...process.env };
   const env = { ...base, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  const faults = addressSettingFaults(settingsSeenByExport(env, ROOT));
+  if (faults.length > 0) return Promise.reject(new Error(faults.join('\n')));
   env.TMPDIR = cacheDirFor(env);
   const expoBin = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
   if (!existsSync(expoBin)) throw new Error('expo is not installed: run `npm ci` first.');
