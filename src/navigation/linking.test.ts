@@ -30,6 +30,16 @@ describe('deep links', () => {
       'http://127.0.0.1:4000/genealogy/',
       ['http://127.0.0.1:4000', 'corvinta-app://accueil'],
     ],
+    [
+      'https://exemple.ci/site/',
+      'https://m.exemple.ci/',
+      [
+        'https://exemple.ci/site',
+        'https://exemple.ci',
+        'https://m.exemple.ci',
+        'corvinta-app://accueil',
+      ],
+    ],
   ])('with the web site %s and %s the prefixes are %j', (web, genealogy, expected) => {
     expect(prefixesFor(web, genealogy)).toEqual(expected);
   });

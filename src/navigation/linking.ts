@@ -1,6 +1,6 @@
 import { getStateFromPath as stateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import { BASE_APP_LINK, BASE_GENEALOGY_LINK, BASE_WEB_LINK } from '../config';
+import { BASE_APP_LINK, BASE_GENEALOGY_LINK, BASE_WEB_LINK, withoutTrailingSlash } from '../config';
 import type { RootStackParamList } from './types';
 
 /** Scheme, host and port of an address, with nothing after the domain. */
@@ -10,9 +10,16 @@ export function webOrigin(address: string): string {
   return origin[0];
 }
 
-/** The maker's web domain, its mobile web domain, then the app's own scheme. */
+/**
+ * The maker's web site (its "transactions" lies under the site's path, if it has one), its
+ * web domain, its mobile web domain, then the app's own scheme.
+ */
 export const LINK_PREFIXES = [
-  ...new Set([webOrigin(BASE_WEB_LINK), webOrigin(BASE_GENEALOGY_LINK)]),
+  ...new Set([
+    withoutTrailingSlash(BASE_WEB_LINK),
+    webOrigin(BASE_WEB_LINK),
+    webOrigin(BASE_GENEALOGY_LINK),
+  ]),
   `${BASE_APP_LINK}accueil`,
 ];
 
