@@ -20,32 +20,34 @@ function Rule({ children }: { children: ReactNode }) {
 export function ReglementModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
     <Portal>
-      <Modal visible={visible} onDismiss={onClose} contentContainerStyle={styles.sheet}>
-        <View testID="reglement">
-          <Pressable
-            accessibilityRole="button"
-            onPress={onClose}
-            style={styles.close}
-            testID="reglement-fermer"
-          >
-            <Text style={styles.closeText}>Fermer</Text>
-          </Pressable>
-          <Text style={styles.title} accessibilityRole="header">
-            Règlement pour les demandes de messe
-          </Text>
-          <Rule>
-            Les demandes de messe doivent être éffectuées{' '}
-            <Text style={styles.bold}>au moins 2H avant la messe</Text> (Mardi - Vendredi)
-          </Rule>
-          <Rule>
-            Les demandes de messe du{' '}
-            <Text style={styles.bold}>samedi soir, dimanche et lundi matin </Text>
-            doivent être éffectuées au plus tard le{' '}
-            <Text style={styles.bold}>samedi avant 16H.</Text>.
-          </Rule>
-          <FormButton label="Continuer" onPress={onClose} testID="reglement-continuer" />
-        </View>
-      </Modal>
+      {visible && (
+        <Modal visible onDismiss={onClose} contentContainerStyle={styles.sheet}>
+          <View testID="reglement">
+            <Pressable
+              accessibilityRole="button"
+              onPress={onClose}
+              style={styles.close}
+              testID="reglement-fermer"
+            >
+              <Text style={styles.closeText}>Fermer</Text>
+            </Pressable>
+            <Text style={styles.title} accessibilityRole="header">
+              Règlement pour les demandes de messe
+            </Text>
+            <Rule>
+              Les demandes de messe doivent être éffectuées{' '}
+              <Text style={styles.bold}>au moins 2H avant la messe</Text> (Mardi - Vendredi)
+            </Rule>
+            <Rule>
+              Les demandes de messe du{' '}
+              <Text style={styles.bold}>samedi soir, dimanche et lundi matin </Text>
+              doivent être éffectuées au plus tard le{' '}
+              <Text style={styles.bold}>samedi avant 16H.</Text>.
+            </Rule>
+            <FormButton label="Continuer" onPress={onClose} testID="reglement-continuer" />
+          </View>
+        </Modal>
+      )}
     </Portal>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EmptyList } from '../../components/EmptyList';
 import type { RootStackScreenProps } from '../../navigation/types';
@@ -64,7 +64,8 @@ export function ListeDemandeMesse(_props: RootStackScreenProps<'ListeDemandeMess
       data={demandes}
       keyExtractor={(item, index) => String(item.id ?? `sans-id-${index}`)}
       renderItem={({ item }) => <Messe item={item} />}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={getDemandeMesse} />}
+      refreshing={refreshing}
+      onRefresh={getDemandeMesse}
       testID="demande-messe-liste"
     />
   );

@@ -1,0 +1,238 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useToast } from '../../components/Toast';
+import type { RootStackScreenProps } from '../../navigation/types';
+import { LieuCulteItem } from '../../places/components/LieuCulteItem';
+import { ListeLieuCulte } from '../../places/components/ListeLieuCulte';
+import type { LieuCulte } from '../../places/types';
+import { DatePicker } from '../../platform/DatePicker';
+import { useAppSelector } from '../../store/hooks';
+import { getUser } from '../../store/user/selectors';
+import { COLORS } from '../../theme/colors';
+import { scale } from '../../theme/scale';
+import { DemandeFields } from '../components/DemandeFields';
+import { ListeType } from '../components/ListeType';
+import { PaymentFields } from '../components/PaymentFields';
+import { PaymentPageModal } from '../components/PaymentPageModal';
+import { ReglementModal } from '../components/ReglementModal';
+import { StepBar, type StepButton } from '../components/StepBar';
+import { SummaryRow } from '../components/SummaryRow';
+import { queryHeureDisponible } from '../services/heureDisponible';
+import { queryParametre } from '../services/parametre';
+import type { Parametre, TypeDemande } from '../types';
+import { useBareList } from '../useBareList';
+import {
+  demandeBody,
+  EMPTY_DEMANDE,
+  LAST_STEP,
+  PAYPAL_CODE,
+  validateForm,
+  type DemandeValues,
+} from './demandeForm';
+import { useDemandePayment } from './useDemandePayment';
+
+const getHeureDispo = () => queryHeureDisponible({ where: { geler: 0 } });
+const getOperateurs = () => queryParametre({ where: { geler: 0, typeParametre: 2 } });
+
+const startOfToday = () => {
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  return today;
+};
+
+/** Asks a place for a Mass in four steps: place, type, the request, the payment. */
+export function AjoutDemandeMesse({
+  navigation,
+  route,
+}: RootStackScreenProps<'AjoutDemandeMesse'>) {
+  const user = useAppSelector(getUser);
+  const toast = useToast();
+  const [lieuCulte, setLieuCulte] = useState<LieuCulte | null>(route.params?.lieuCulte ?? null);
+  const [typeDemande, setTypeDemande] = useState<TypeDemande | null>(null);
+  const [etape, setEtape] = useState(route.params?.etape ?? 1);
+  const [reglement, setReglement] = useState(true);
+  const [dateMesse, setDateMesse] = useState(() => new Date());
+  const [datePicker, setDatePicker] = useState(false);
+  const [operateur, setOperateur] = useState<Parametre | null>(null);
+  const hours = useBareList(getHeureDispo);
+  const operators = useBareList(getOperateurs);
+  const { control, getValues } = useForm<DemandeValues>({ defaultValues: EMPTY_DEMANDE });
+
+  const payment = useDemandePayment({
+    body: (transactionId) =>
+      demandeBody({
+        values: getValues(),
+        dateMesse,
+        operateur,
+        typeDemande,
+        lieuCulte,
+        utilisateur: user ? user.id : undefined,
+        transactionId,
+      }),
+    lieuCulte,
+    typeDemande,
+    close: () => navigation.goBack(),
+  });
+
+  const etapeSuivante = () => {
+    if (etape >= LAST_STEP) return;
+    if (etape === 3 && !validateForm(typeDemande, getValues())) {
+      toast.show({ text: 'Veuillez renseigner correctement le formulaire', colour: 'warning.500' });
+      return;
+    }
+    setEtape(etape + 1);
+  };
+
+  const chooseOperator = (chosen: Parametre) => {
+    if (chosen.id !== operateur?.id) payment.forgetPayments();
+    setOperateur(chosen);
+  };
+
+  const left: StepButton =
+    etape === 1
+      ? {
+          label: 'Annuler',
+          colour: 'red',
+          onPress: () => navigation.goBack(),
+          testID: 'demande-annuler',
+        }
+      : { label: 'Précédent', onPress: () => setEtape(etape - 1), testID: 'demande-precedent' };
+
+  const right: StepButton =
+    etape < LAST_STEP
+      ? { label: 'Suivant', onPress: etapeSuivante, testID: 'demande-suivant' }
+      : !operateur
+        ? { label: 'Attente', onPress: () => undefined, disabled: true, testID: 'demande-attente' }
+        : operateur.code === PAYPAL_CODE
+          ? {
+              label: 'Payer avec PayPal',
+              onPress: payment.onPressPaypal,
+              loading: payment.paypalBusy || payment.saving,
+              testID: 'demande-payer-paypal',
+            }
+          : {
+              label: 'Faire le paiement',
+              onPress: payment.soumettre,
+              loading: payment.saving,
+              testID: 'demande-payer',
+            };
+
+  return (
+    <View style={styles.screen} testID="ajout-demande-messe">
+      <ReglementModal visible={reglement} onClose={() => setReglement(false)} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {lieuCulte && etape > 1 && (
+          <SummaryRow
+            text={lieuCulte.libelle ?? ''}
+            what="le lieu de culte"
+            onEdit={() => setEtape(1)}
+            testID="resume-lieu"
+          />
+        )}
+        {typeDemande && etape > 2 && (
+          <SummaryRow
+            text={typeDemande.libelle ?? ''}
+            what="le type de demande"
+            onEdit={() => setEtape(2)}
+            testID="resume-type"
+          />
+        )}
+        {etape === 1 && (
+          <View testID="etape-1">
+            {lieuCulte && <LieuCulteItem item={lieuCulte} navigation={navigation} />}
+            <ListeLieuCulte
+              navigation={navigation}
+              action={(lieu) => {
+                setLieuCulte(lieu);
+                setEtape(2);
+              }}
+            />
+          </View>
+        )}
+        {etape === 2 && (
+          <View testID="etape-2">
+            {typeDemande && (
+              <View style={styles.chosenType}>
+                <FontAwesome5 aria-hidden name="cog" size={scale(18)} color={COLORS.secondary} />
+                <Text style={styles.chosenTypeText}>{typeDemande.libelle ?? ''}</Text>
+              </View>
+            )}
+            <ListeType
+              action={(type) => {
+                setTypeDemande(type);
+                setEtape(3);
+              }}
+            />
+          </View>
+        )}
+        {etape === 3 && (
+          <View style={styles.form} testID="etape-3">
+            <DemandeFields
+              control={control}
+              type={typeDemande}
+              hours={hours}
+              dateMesse={dateMesse}
+              onOpenDate={() => setDatePicker(true)}
+              banner={payment.banner}
+            />
+          </View>
+        )}
+        {etape === 4 && (
+          <View style={styles.form} testID="etape-4">
+            <PaymentFields
+              control={control}
+              operators={operators}
+              operateur={operateur}
+              onChooseOperator={chooseOperator}
+              banner={payment.banner}
+              onRetrySave={payment.retrySave}
+              saving={payment.saving}
+            />
+          </View>
+        )}
+      </ScrollView>
+      <StepBar left={left} right={right} />
+      <DatePicker
+        visible={datePicker}
+        value={dateMesse}
+        minimumDate={startOfToday()}
+        onChange={(date) => {
+          setDatePicker(false);
+          setDateMesse(date);
+        }}
+        // closed without a day: the day chosen before stays, shown and sent
+        onDismiss={() => setDatePicker(false)}
+      />
+      <PaymentPageModal
+        address={payment.paymentAddress}
+        onAddress={payment.onUrlChangePayment}
+        onClose={payment.clearPaymentState}
+        testID="paiement-page"
+      />
+      <PaymentPageModal
+        address={payment.approvalAddress}
+        onAddress={payment.onUrlChange}
+        onClose={payment.clearPaypalState}
+        testID="paypal-page"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.lightGray1 },
+  content: { padding: scale(12), flexGrow: 1 },
+  form: { width: '100%', maxWidth: 350, alignSelf: 'center' },
+  chosenType: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(10),
+    padding: scale(10),
+    backgroundColor: COLORS.white,
+    borderRadius: scale(6),
+  },
+  chosenTypeText: { fontWeight: '800', fontSize: scale(15), color: COLORS.black },
+});
