@@ -15,7 +15,7 @@ export function Compte({ navigation }: CompteStackScreenProps<'Compte'>) {
   const { run } = useSingleFlight();
 
   // At once, with no confirmation and no call to the server.
-  const logOut = () => run(() => leaveToSignIn(dispatch, navigation));
+  const logOut = () => run(() => leaveToSignIn(dispatch));
 
   return (
     <ScrollView style={styles.screen} testID="settings-menu">

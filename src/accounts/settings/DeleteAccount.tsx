@@ -35,7 +35,7 @@ export function DeleteAccount({ navigation }: CompteStackScreenProps<'DeleteAcco
       }
       setBanner(null);
       toast.show({ text: 'Compte supprimé avec succès', colour: 'success.400' });
-      await leaveToSignIn(dispatch, navigation);
+      await leaveToSignIn(dispatch);
     });
 
   return (
