@@ -3,13 +3,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { sameId } from '../../services/ids';
-import { mediaUrl } from '../../services/mediaUrl';
+import { placePicture } from '../components/placePicture';
 import type { Article, LieuCulte, SuivreLieuCulte } from '../types';
-
-const EGLISE = require('../../assets/images/eglise.png');
-const MOSQUEE = require('../../assets/images/mosquee.png');
-
-const MOSQUE = 'mosque';
 
 const isPlace = (value: unknown): value is LieuCulte =>
   typeof value === 'object' && value !== null && 'id' in value;
@@ -44,12 +39,8 @@ export function isFollowed(place: LieuCulte, follows: readonly SuivreLieuCulte[]
 /** The shown place's picture; without one, the mosque or the church picture. */
 export function avatarOf(article: Article): ImageSourcePropType {
   const place = shownPlaceOf(article);
-  if (place) {
-    const uri = mediaUrl('lieuCulte', place.photo);
-    if (uri) return { uri };
-    return place.libelle === MOSQUE ? MOSQUEE : EGLISE;
-  }
+  if (place) return placePicture(place);
+  // Without a place, the article's religion picks the picture as a place's name would.
   const { religion } = article;
-  const mosque = typeof religion === 'object' && religion?.libelle === MOSQUE;
-  return mosque ? MOSQUEE : EGLISE;
+  return placePicture({ libelle: typeof religion === 'object' ? religion?.libelle : undefined });
 }
