@@ -1,3 +1,4 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
@@ -17,6 +18,9 @@ import type { Article, LieuCulte } from '../types';
 import { cardNavigation, eventually, renderCards, shownRoute } from './cards.testing';
 
 const server = setUpScreenServer();
+
+// The icon font arrives once per file; loaded ahead, it changes no icon in the middle of a test.
+beforeAll(() => act(() => FontAwesome5.loadFont()));
 
 // Accounts of the local server: Éric follows place 16, Serge follows nothing.
 const ERIC: Utilisateur = { id: 7, nom: "N'Guessan", prenom: 'Éric' };
