@@ -1,0 +1,61 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, type ReactElement } from 'react';
+import { RefreshControl, StyleSheet } from 'react-native';
+
+import type { FunctionToDispatchAction } from '../../store/showCommentModal/reducer';
+import { COLORS } from '../../theme/colors';
+import type { Article } from '../types';
+import { ActualiteItem } from './ActualiteItem';
+import { mediaKind } from './articleMedia';
+
+type Props = {
+  articles: Article[];
+  /** The update callback each card gets. */
+  update: FunctionToDispatchAction;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onEndReached: () => void;
+  /** How close to the end, in visible heights, the end counts as reached. */
+  endThreshold: number;
+  footer?: ReactElement | null;
+  testID: string;
+};
+
+const keyOf = (article: Article) => String(article.id);
+// Cards recycle best among cards of the same shape.
+const typeOf = (article: Article) => mediaKind(article.photo) ?? 'text';
+
+/** A long list of publication cards that recycles its rows; a pull loads the first page again. */
+export function FeedList({
+  articles,
+  update,
+  refreshing,
+  onRefresh,
+  onEndReached,
+  endThreshold,
+  footer,
+  testID,
+}: Props) {
+  const renderItem = useCallback<ListRenderItem<Article>>(
+    ({ item }) => <ActualiteItem item={item} functionToDispatchLikeAction={update} />,
+    [update],
+  );
+  return (
+    <FlashList
+      data={articles}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemType={typeOf}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={endThreshold}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[COLORS.primary]} />
+      }
+      ListFooterComponent={footer}
+      style={styles.list}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: COLORS.lightGray1 } });
