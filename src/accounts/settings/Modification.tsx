@@ -58,7 +58,7 @@ function ProfileForm({ user, navigation }: Props & { user: Utilisateur }) {
     }
     setBanner(null);
     toast.show({ text: 'Modification éffectué avec succès', colour: 'success.400' });
-    navigation.navigate('Compte');
+    navigation.popTo('Compte');
   };
   const submit = handleSubmit((values) => run(() => save(values)));
 

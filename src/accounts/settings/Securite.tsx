@@ -45,7 +45,7 @@ export function Securite({ navigation }: CompteStackScreenProps<'Securite'>) {
       return;
     }
     toast.show({ text: 'Modification éffectué avec succès', colour: 'success.400' });
-    navigation.navigate('Compte');
+    navigation.popTo('Compte');
   };
   const submit = handleSubmit((values) => run(() => save(values)));
 
