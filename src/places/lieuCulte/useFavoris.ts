@@ -1,0 +1,84 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { isBare } from '../../services/api';
+import { sameId } from '../../services/ids';
+import { socketClient } from '../../services/socketClient';
+import type { EvenementFavoris, Id, Utilisateur } from '../../services/types';
+import { SUIVRE_LIEU_CULTE_STORAGE_KEY } from '../../session/storageKeys';
+import { useAppDispatch } from '../../store/hooks';
+import { initialSuivreLieuCulte } from '../../store/suivreLieuCulte/actions';
+import { getSuivreLieuCulte } from '../services/suivreLieuCulte';
+import type { SuivreLieuCulte } from '../types';
+
+/**
+ * Loads of the user's follows: each list that comes is stored, then put in the store, then
+ * shown. An answer older than the one shown is dropped, and none is used once the screen has
+ * gone.
+ */
+function useFavorisLoads(userId: Id | null) {
+  const dispatch = useAppDispatch();
+  const [follows, setFollows] = useState<SuivreLieuCulte[]>([]);
+  const [pending, setPending] = useState(0);
+  const started = useRef(0);
+  const applied = useRef(0);
+  const mounted = useRef(true);
+
+  const getFavoris = useCallback(async () => {
+    if (userId === null) return;
+    started.current += 1;
+    const request = started.current;
+    setPending((count) => count + 1);
+    try {
+      const answer = await getSuivreLieuCulte({
+        where: { utilisateur: userId, geler: 0 },
+        relations: ['lieuxCulte', 'utilisateur'],
+      });
+      if (!mounted.current || request < applied.current) return;
+      if (!isBare(answer) || !Array.isArray(answer)) return;
+      applied.current = request;
+      try {
+        await AsyncStorage.setItem(SUIVRE_LIEU_CULTE_STORAGE_KEY, JSON.stringify(answer));
+      } catch (error) {
+        console.warn('follows not stored:', error instanceof Error ? error.message : error);
+      }
+      // A later answer may have been applied while this one was being written.
+      if (!mounted.current || request < applied.current) return;
+      dispatch(initialSuivreLieuCulte(answer));
+      setFollows(answer);
+    } finally {
+      if (mounted.current) setPending((count) => count - 1);
+    }
+  }, [dispatch, userId]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return { follows, loading: pending > 0, getFavoris };
+}
+
+/**
+ * The signed-in user's follows, loaded when the screen is set up, on demand and on each
+ * "favoris" event for that user; a visitor's screen asks nothing and listens to nothing.
+ */
+export function useFavoris(user: Utilisateur | false | null) {
+  const userId = user ? user.id : null;
+  const loads = useFavorisLoads(userId);
+  const { getFavoris } = loads;
+
+  useEffect(() => {
+    if (userId === null) return;
+    void getFavoris();
+    const onFavoris = (data: EvenementFavoris) => {
+      if (sameId(data?.favoris?.utilisateur, userId)) void getFavoris();
+    };
+    socketClient.on('favoris', onFavoris);
+    return () => socketClient.off('favoris', onFavoris);
+  }, [getFavoris, userId]);
+
+  return loads;
+}

@@ -1,0 +1,36 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { isSuccess } from '../../services/api';
+import { rechercheLieuCulte } from '../services/lieuCulte';
+import type { LieuCulte } from '../types';
+
+/** The term of the search shown and its results: they always belong to the same search. */
+export type SearchResult = { term: string; results: LieuCulte[] };
+
+const NONE: SearchResult = { term: '', results: [] };
+
+/**
+ * Each search is numbered and only the latest one's answer is shown; a failed search leaves
+ * what is shown as it was.
+ */
+export function usePlaceSearch() {
+  const [shown, setShown] = useState<SearchResult>(NONE);
+  const latest = useRef(0);
+
+  useEffect(
+    () => () => {
+      latest.current += 1;
+    },
+    [],
+  );
+
+  const search = useCallback(async (text: string) => {
+    latest.current += 1;
+    const request = latest.current;
+    const answer = await rechercheLieuCulte({ recherche: text });
+    if (request !== latest.current || !isSuccess(answer)) return;
+    setShown({ term: text, results: answer.data.lieuxCulte ?? [] });
+  }, []);
+
+  return { ...shown, search };
+}
