@@ -17,6 +17,8 @@ type Props = {
   onEndReached: () => void;
   /** How close to the end, in visible heights, the end counts as reached. */
   endThreshold: number;
+  /** Scrolls with the cards, above them. */
+  header?: ReactElement | null;
   footer?: ReactElement | null;
   testID: string;
 };
@@ -33,6 +35,7 @@ export function FeedList({
   onRefresh,
   onEndReached,
   endThreshold,
+  header,
   footer,
   testID,
 }: Props) {
@@ -51,6 +54,7 @@ export function FeedList({
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[COLORS.primary]} />
       }
+      ListHeaderComponent={header}
       ListFooterComponent={footer}
       style={styles.list}
       testID={testID}
