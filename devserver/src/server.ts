@@ -24,13 +24,13 @@ import { bibliothequeRoutes } from './routes/bibliotheque';
 import { demandeMesseRoutes } from './routes/demandeMesse';
 import { genericRoutes } from './routes/generic';
 import { lieuxCulteRoutes } from './routes/lieuxCulte';
-import { messagerieRoutes } from './routes/messagerie';
 import { organisationRoutes } from './routes/organisation';
 import { paiementRoutes } from './routes/paiement';
 import { paypalRoutes } from './routes/paypal';
 import { utilisateurRoutes } from './routes/utilisateur';
 import { decodedPath } from './segment';
 import { State } from './state';
+import { sendBuildFile, webBuildFiles } from './webBuild';
 
 export type DevServer = { url: string; port: number; close(): Promise<void> };
 
@@ -69,7 +69,6 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
     ...organisationRoutes(state),
     ...articleRoutes(state),
     ...bibliothequeRoutes(state),
-    ...messagerieRoutes(state, (event, data) => io.emit(event, data)),
     ...genericRoutes(state, RESOURCES),
   ];
   const timers = new Set<NodeJS.Timeout>();
@@ -146,7 +145,7 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
 
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : null;
   if (webRoot) {
-    app.use(express.static(webRoot, { index: 'index.html' }));
+    app.use(webBuildFiles(webRoot));
     const indexHtml = path.join(webRoot, 'index.html');
     app.use((req: Request, res: Response, next: NextFunction) => {
       const wantsPage =
@@ -154,7 +153,7 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
         (req.headers.accept ?? '').includes('text/html') &&
         !req.path.startsWith(HOOK_PREFIX) &&
         !res.locals.received;
-      if (wantsPage && existsSync(indexHtml)) res.sendFile(indexHtml);
+      if (wantsPage && existsSync(indexHtml)) sendBuildFile(req, res, next, indexHtml);
       else next();
     });
   }
