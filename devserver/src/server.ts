@@ -24,6 +24,7 @@ import { bibliothequeRoutes } from './routes/bibliotheque';
 import { demandeMesseRoutes } from './routes/demandeMesse';
 import { genericRoutes } from './routes/generic';
 import { lieuxCulteRoutes } from './routes/lieuxCulte';
+import { messagerieRoutes } from './routes/messagerie';
 import { organisationRoutes } from './routes/organisation';
 import { paiementRoutes } from './routes/paiement';
 import { paypalRoutes } from './routes/paypal';
@@ -69,6 +70,7 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
     ...organisationRoutes(state),
     ...articleRoutes(state),
     ...bibliothequeRoutes(state),
+    ...messagerieRoutes(state, (event, data) => io.emit(event, data)),
     ...genericRoutes(state, RESOURCES),
   ];
   const timers = new Set<NodeJS.Timeout>();
