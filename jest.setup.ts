@@ -14,6 +14,7 @@ jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./src/testing/bottomSheet.fake'));
+jest.mock('@shopify/flash-list', () => jest.requireActual('./src/testing/flashList.fake'));
 
 // src/platform fakes (one line each)
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push.fake'));

@@ -1,5 +1,8 @@
 // Screens of the places, publications, library and media; swap a placeholder for the real
 // screen here, one line per route.
+import { Accueil } from '../places/publications/Accueil';
+import { ListeAnnonce, ListeEvenement } from '../places/publications/CategoryFeed';
+import { NotificationList } from '../places/publications/NotificationList';
 import { MemberPlaceholderScreen, PlaceholderScreen } from './PlaceholderScreen';
 import type { RootScreens, TabScreen } from './screenTypes';
 import type {
@@ -21,14 +24,14 @@ export const placesScreens: RootScreens<
   >
 > = {
   chercher: PlaceholderScreen,
-  notification: PlaceholderScreen,
+  notification: NotificationList,
   ListeTexte: PlaceholderScreen,
   DetailsTexte: PlaceholderScreen,
   Bible: PlaceholderScreen,
   DetailsActualite: PlaceholderScreen,
   LieuCulte: PlaceholderScreen,
-  ListeAnnonce: PlaceholderScreen,
-  ListeEvenement: PlaceholderScreen,
+  ListeAnnonce,
+  ListeEvenement,
   ScreenVideo: PlaceholderScreen,
   ScreenPhoto: PlaceholderScreen,
   AjouterPublication: PlaceholderScreen,
@@ -46,7 +49,7 @@ export const placesScreens: RootScreens<
   LieuCulteOptionsEnseignements: PlaceholderScreen,
 };
 
-export const AccueilPageScreen: TabScreen<AcceuilStackParamList, 'AccueilPage'> = PlaceholderScreen;
+export const AccueilPageScreen: TabScreen<AcceuilStackParamList, 'AccueilPage'> = Accueil;
 export const DecouverteScreen: TabScreen<DecouverteStackParamList, 'Découverte'> =
   MemberPlaceholderScreen;
 export const TextesScreen: TabScreen<BibliothequeStackParamList, 'Textes'> = PlaceholderScreen;

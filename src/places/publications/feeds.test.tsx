@@ -1,0 +1,200 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
+
+import { navigationRef } from '../../navigation/navigationRef';
+import type { Utilisateur } from '../../services/types';
+import { getFilActualite } from '../../store/filActualite/selectors';
+import { getFilAnnonce } from '../../store/filAnnonce/selectors';
+import { getLike } from '../../store/like/selectors';
+import { renderNavigation, settled, waitForTabs } from '../../testing/navigation';
+import { setUpScreenServer } from '../../testing/screenServer';
+import type { Article } from '../types';
+import { eventually } from './cards.testing';
+
+const server = setUpScreenServer();
+
+// Aya Christelle Konan, a member of the local server: she follows places 16 and 17.
+const AYA: Utilisateur = { id: 12, nom: 'Konan', prenom: 'Aya Christelle' };
+
+/** The tabs for that user; a visitor reaches them from the sign-in screen. */
+async function openTabs(user: Utilisateur | false, state = {}) {
+  const rendered = renderNavigation({ user, ...state });
+  if (!user) {
+    await screen.findByTestId('route-Login');
+    act(() => navigationRef.navigate('layout'));
+  }
+  await waitForTabs();
+  return rendered;
+}
+
+const queriesTo = async (path: string) =>
+  (await server.requests())
+    .filter((request) => request.path.startsWith(`/${path}/`))
+    .map((request) => request.query);
+
+const cardIds = (within_ = screen) =>
+  within_.queryAllByTestId(/^article-\d+$/).map((card) => Number(card.props.testID.slice(8)));
+
+/** What the recycling list does when the end of the list comes near. */
+function reachEnd(testID: string) {
+  const list = screen.UNSAFE_getAllByType(FlashList).find((found) => found.props.testID === testID);
+  act(() => {
+    void list!.props.onEndReached();
+  });
+}
+
+describe('the home feed', () => {
+  it(
+    "asks a visitor's first page with idusr null and the likes of no user, with two placeholders meanwhile",
+    settled(async () => {
+      await server.fault({ path: 'mobile/article', delayMs: 400, times: 1 });
+      await openTabs(false);
+      expect(screen.getAllByTestId('article-item-sk')).toHaveLength(2);
+      await eventually(() => expect(cardIds()).toEqual([1, 2, 3, 4, 5]));
+      expect(screen.queryByTestId('feed-placeholders')).toBeNull();
+      expect(await queriesTo('mobile/article')).toEqual([
+        { length: 0, idusr: null, publierLct: 1 },
+      ]);
+      expect(await queriesTo('like/query')).toEqual([{ where: { utilisateur: null, geler: 0 } }]);
+    }),
+  );
+
+  it(
+    "asks a member's pages with her id and keeps her likes in the store",
+    settled(async () => {
+      const { store } = await openTabs(AYA);
+      await eventually(() => expect(cardIds()).toHaveLength(5));
+      await eventually(() => expect(getLike(store.getState())).toHaveLength(4));
+      expect(await queriesTo('mobile/article')).toEqual([{ length: 0, idusr: 12, publierLct: 1 }]);
+      expect(await queriesTo('like/query')).toEqual([{ where: { utilisateur: 12, geler: 0 } }]);
+    }),
+  );
+
+  it(
+    'asks one next page at a time at the held offset and appends it',
+    settled(async () => {
+      const { store } = await openTabs(AYA);
+      await eventually(() => expect(cardIds()).toHaveLength(5));
+      await server.fault({ path: 'mobile/article', delayMs: 300, times: 1 });
+      reachEnd('feed-accueil');
+      reachEnd('feed-accueil');
+      expect(screen.getByTestId('feed-loading-more')).toBeOnTheScreen();
+      await eventually(() => expect(getFilActualite(store.getState())).toHaveLength(10));
+      expect((await queriesTo('mobile/article')).map((query) => (query as Article).length)).toEqual(
+        [0, 5],
+      );
+      expect(screen.queryByTestId('feed-loading-more')).toBeNull();
+    }),
+  );
+
+  it(
+    'a failed first page leaves an empty list without a message; a pull tries again',
+    settled(async () => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await server.fault({ path: 'mobile/article', status: 500, times: 1 });
+      await openTabs(false);
+      await eventually(async () => expect(await queriesTo('mobile/article')).toHaveLength(1));
+      await eventually(() => expect(screen.getByTestId('feed-accueil')).toBeOnTheScreen());
+      expect(cardIds()).toEqual([]);
+      // nothing asks for more before a first page has come
+      reachEnd('feed-accueil');
+      const list = screen
+        .UNSAFE_getAllByType(FlashList)
+        .find((found) => found.props.testID === 'feed-accueil');
+      await act(async () => list!.props.refreshControl.props.onRefresh());
+      await eventually(() => expect(cardIds()).toHaveLength(5));
+      expect((await queriesTo('mobile/article')).map((query) => (query as Article).length)).toEqual(
+        [0, 0],
+      );
+      log.mockRestore();
+    }),
+  );
+
+  it(
+    'a like in the home feed changes its slice only, not the same article in another feed',
+    settled(async () => {
+      const held: Article = { id: 2, libelle: 'Kermesse', countLike: 1, like: [] };
+      const { store } = await openTabs(AYA, { filAnnonce: [held] });
+      await eventually(() => expect(cardIds()).toHaveLength(5));
+      await act(async () =>
+        fireEvent.press(within(screen.getByTestId('article-2')).getByTestId('article-like')),
+      );
+      await eventually(() =>
+        expect(getFilActualite(store.getState())[1]).toMatchObject({ id: 2, countLike: 2 }),
+      );
+      expect(getFilAnnonce(store.getState())).toEqual([held]);
+    }),
+  );
+});
+
+describe('the announcement and event feeds', () => {
+  it.each([
+    ['ListeAnnonce', 'feed-annonce', 2],
+    ['ListeEvenement', 'feed-evenement', 1],
+  ] as const)(
+    "%s asks its category with suivi 1 on every page, with the member's id",
+    (route, testID, rubrique) =>
+      settled(async () => {
+        await openTabs(AYA);
+        act(() => navigationRef.navigate(route));
+        await screen.findByTestId(testID);
+        await eventually(async () =>
+          expect(await queriesTo('mobile/article')).toContainEqual({
+            length: 0,
+            idusr: 12,
+            rubrique,
+            suivi: 1,
+          }),
+        );
+        await eventually(() =>
+          expect(cardIds(within(screen.getByTestId(`route-${route}`)))).not.toEqual([]),
+        );
+        reachEnd(testID);
+        await eventually(async () =>
+          expect(await queriesTo('mobile/article')).toContainEqual({
+            length: 5,
+            idusr: 12,
+            rubrique,
+            suivi: 1,
+          }),
+        );
+      })(),
+  );
+
+  it(
+    "leaves idusr out of a visitor's query",
+    settled(async () => {
+      await openTabs(false);
+      act(() => navigationRef.navigate('ListeAnnonce'));
+      await screen.findByTestId('feed-annonce');
+      await eventually(async () =>
+        expect(await queriesTo('mobile/article')).toContainEqual({
+          length: 0,
+          rubrique: 2,
+          suivi: 1,
+        }),
+      );
+    }),
+  );
+});
+
+describe('the latest publications', () => {
+  it(
+    'lists the first page of every place, dated on the 24-hour clock; a row opens its publication',
+    settled(async () => {
+      await openTabs(AYA);
+      act(() => navigationRef.navigate('notification'));
+      const row = await screen.findByTestId('notification-1');
+      expect(row).toHaveTextContent(
+        /^Fête patronale de la cathédrale Saint-Paul a posté une nouvelle actualité27\/12\/2026 18:00:00$/,
+      );
+      expect(await queriesTo('mobile/article')).toContainEqual({});
+      fireEvent.press(row);
+      const state = navigationRef.getRootState();
+      expect(state?.routes[state.index]).toMatchObject({
+        name: 'DetailsActualite',
+        params: { actialiteId: 1 },
+      });
+    }),
+  );
+});
