@@ -1,8 +1,5 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -53,28 +50,21 @@ export function App({ store = appStore }: Props) {
   if (waiting) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      {/* The account forms keep the focused field above the keyboard through it. */}
-      <KeyboardProvider>
-        <Provider store={store}>
-          <PaperProvider theme={KIT_THEME}>
-            <ToastProvider>
-              <BottomSheetModalProvider>
-                <SafeAreaProvider>
-                  <SafeAreaView style={styles.safeArea}>
-                    <Appwrapper />
-                  </SafeAreaView>
-                </SafeAreaProvider>
-              </BottomSheetModalProvider>
-            </ToastProvider>
-          </PaperProvider>
-        </Provider>
-      </KeyboardProvider>
-    </GestureHandlerRootView>
+    // Providers only some screens need (keyboard, gestures, sheets) mount with those screens.
+    <Provider store={store}>
+      <PaperProvider theme={KIT_THEME}>
+        <ToastProvider>
+          <SafeAreaProvider>
+            <SafeAreaView style={styles.safeArea}>
+              <Appwrapper />
+            </SafeAreaView>
+          </SafeAreaProvider>
+        </ToastProvider>
+      </PaperProvider>
+    </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   safeArea: { flex: 1, backgroundColor: COLORS.white },
 });

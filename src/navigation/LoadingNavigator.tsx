@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { Loader } from '../Loader';
+import { prefetchAccountScreens } from './accountScreens';
 import { routeLayout } from './routeLayout';
 
 export type LoadingStackParamList = { Loader: undefined };
@@ -9,6 +11,9 @@ const LoadingStack = createNativeStackNavigator<LoadingStackParamList>();
 
 /** The launch screen alone, while the app starts. */
 export function LoadingNavigator() {
+  // The launch screen lasts 3 s: time enough to fetch the sign-in screen shown after it.
+  useEffect(prefetchAccountScreens, []);
+
   return (
     <LoadingStack.Navigator screenOptions={{ headerShown: false }} screenLayout={routeLayout}>
       <LoadingStack.Screen name="Loader" component={Loader} />

@@ -1,23 +1,25 @@
 // Screens of the accounts, settings and conversations; swap a placeholder for the real
-// screen here, one line per route.
-import { CheckCode } from '../accounts/CheckCode';
-import { ForgotPassword } from '../accounts/ForgotPassword';
-import { Login } from '../accounts/Login';
-import { ResetPassword } from '../accounts/ResetPassword';
-import { SignUp } from '../accounts/SignUp';
+// screen here, one line per route: `Name: accounts.screen('Name')`, the screen exported by
+// the chunk's module (chunks/accounts.ts). Settings and conversations get a chunk of their own.
+import { lazyChunk } from './lazyChunk';
 import { MemberPlaceholderScreen, PlaceholderScreen } from './PlaceholderScreen';
 import type { RootScreens, TabScreen } from './screenTypes';
 import type { AccountRouteName, ConversationStackParamList } from './types';
 
+const accounts = lazyChunk(() => import('./chunks/accounts'));
+
+/** Fetches the account screens ahead, so the sign-in screen is ready when the launch ends. */
+export const prefetchAccountScreens = accounts.prefetch;
+
 export const accountScreens: RootScreens<
   AccountRouteName | 'Paramètre' | 'Conversation' | 'NouvelleEchange'
 > = {
-  Login,
-  SignUp,
+  Login: accounts.screen('Login'),
+  SignUp: accounts.screen('SignUp'),
   ChoixReligion: PlaceholderScreen,
-  MotPasseOublie: ForgotPassword,
-  ResetPassword,
-  CheckCode,
+  MotPasseOublie: accounts.screen('ForgotPassword'),
+  ResetPassword: accounts.screen('ResetPassword'),
+  CheckCode: accounts.screen('CheckCode'),
   // The settings stack `CompteNavigator`.
   Paramètre: PlaceholderScreen,
   Conversation: PlaceholderScreen,

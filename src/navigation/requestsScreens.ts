@@ -1,5 +1,6 @@
 // Screens of the Mass requests and offerings; swap a placeholder for the real screen here,
-// one line per route.
+// one line per route, as accountScreens.ts does: `Name: requests.screen('Name')` over one
+// `lazyChunk` for the Mass requests and offerings.
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootScreens } from './screenTypes';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { KeyboardAwareScroll } from '../../platform/KeyboardAwareScroll';
 import { COLORS } from '../../theme/colors';
 import { scale } from '../../theme/scale';
 
@@ -14,7 +14,7 @@ const KEYBOARD_GAP = scale(24);
  */
 export function AccountScreen({ children, testID }: { children: ReactNode; testID: string }) {
   return (
-    <KeyboardAwareScrollView
+    <KeyboardAwareScroll
       testID={testID}
       bottomOffset={KEYBOARD_GAP}
       keyboardShouldPersistTaps="handled"
@@ -22,7 +22,7 @@ export function AccountScreen({ children, testID }: { children: ReactNode; testI
       contentContainerStyle={styles.content}
     >
       <View style={styles.column}>{children}</View>
-    </KeyboardAwareScrollView>
+    </KeyboardAwareScroll>
   );
 }
 
