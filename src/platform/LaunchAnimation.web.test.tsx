@@ -3,8 +3,9 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { LaunchAnimation, PLAYER_WASM_URL } from './LaunchAnimation.web';
+import { LaunchAnimation } from './LaunchAnimation.web';
 import { launchAnimationSource } from './launchAnimationSource';
+import { PLAYER_WASM_URL } from './launchPlayerWasm';
 
 type PlayerProps = {
   data: unknown;
@@ -44,6 +45,7 @@ const fetchMock = jest.fn();
 const answer = (ok: boolean, contentType: string) => ({
   ok,
   headers: { get: (name: string) => (name === 'content-type' ? contentType : null) },
+  arrayBuffer: async () => new ArrayBuffer(8),
 });
 const wasmAnswer = answer(true, 'application/wasm');
 
@@ -58,7 +60,17 @@ beforeEach(() => {
 const renderAnimation = () => render(<LaunchAnimation segment={[30, 120]} />);
 
 describe('LaunchAnimation on the web', () => {
-  it('points the player at our own copy of its WebAssembly before any player is made', async () => {
+  it('shows the still logo at once, before the player or its WebAssembly has arrived', async () => {
+    fetchMock.mockReturnValue(new Promise(() => {}));
+    renderAnimation();
+
+    expect(screen.getByTestId('launch-animation-still')).toBeTruthy();
+    expect(screen.queryByTestId('dotlottie-player')).toBeNull();
+    // The player's own file is still fetched meanwhile.
+    await act(async () => {});
+  });
+
+  it('points the player at our own copy of its WebAssembly, fetched beside the player', async () => {
     fetchMock.mockResolvedValue(wasmAnswer);
     renderAnimation();
     await screen.findByTestId('dotlottie-player');
@@ -67,7 +79,19 @@ describe('LaunchAnimation on the web', () => {
     expect(dotLottie.setWasmUrl.mock.invocationCallOrder[0]).toBeLessThan(
       madePlayer.mock.invocationCallOrder[0],
     );
-    expect(fetchMock).toHaveBeenCalledWith(PLAYER_WASM_URL, { method: 'HEAD' });
+    expect(fetchMock).toHaveBeenCalledWith(PLAYER_WASM_URL);
+  });
+
+  it('keeps the still logo until the player has loaded the animation', async () => {
+    fetchMock.mockResolvedValue(wasmAnswer);
+    renderAnimation();
+    await screen.findByTestId('dotlottie-player');
+    expect(screen.getByTestId('launch-animation-still')).toBeTruthy();
+
+    act(() => listeners.get('load')?.());
+
+    expect(screen.queryByTestId('launch-animation-still')).toBeNull();
+    expect(screen.getByTestId('dotlottie-player')).toBeTruthy();
   });
 
   it('plays the asked segment of the vector-only animation once', async () => {

@@ -1,24 +1,32 @@
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { launchAnimationSource } from './launchAnimationSource';
 import type { LaunchAnimationProps } from './LaunchAnimation.types';
+import type { LaunchAnimationPlayerProps } from './LaunchAnimationPlayer.web';
+import { PLAYER_WASM_URL } from './launchPlayerWasm';
 
-/** The player's WebAssembly, copied from @lottiefiles/dotlottie-web into public/ at the site root. */
-export const PLAYER_WASM_URL = '/dotlottie-player.wasm';
-
-// Before any player exists: left alone, the player downloads its WebAssembly from a CDN.
-setWasmUrl(PLAYER_WASM_URL);
-
-type Status = 'checking' | 'ready' | 'failed';
+type Player = ComponentType<LaunchAnimationPlayerProps>;
 
 // A site that answers every address with its page would hand the player HTML instead.
 const isPlayerWasm = (answer: Response) =>
   answer.ok && !(answer.headers.get('content-type') ?? '').startsWith('text/html');
 
+/** Fetches the WebAssembly into the browser's cache; false when it is not there to be had. */
+async function fetchPlayerWasm(): Promise<boolean> {
+  const answer = await fetch(PLAYER_WASM_URL);
+  if (!isPlayerWasm(answer)) return false;
+  await answer.arrayBuffer();
+  return true;
+}
+
+/**
+ * The still logo at once, then the animation once its player and WebAssembly have arrived
+ * (fetched side by side); the logo stays when either cannot be had.
+ */
 export function LaunchAnimation({ segment, style }: LaunchAnimationProps) {
-  const [status, setStatus] = useState<Status>('checking');
+  const [player, setPlayer] = useState<{ Player: Player } | null>(null);
+  const [shown, setShown] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [startFrame, endFrame] = segment;
   const playedSegment = useMemo<[number, number]>(
     () => [startFrame, endFrame],
@@ -27,54 +35,45 @@ export function LaunchAnimation({ segment, style }: LaunchAnimationProps) {
 
   useEffect(() => {
     let mounted = true;
-    const settle = (next: Status) => mounted && setStatus(next);
     // When our copy cannot be loaded the player tries a CDN copy instead: never let it get there.
-    fetch(PLAYER_WASM_URL, { method: 'HEAD' }).then(
-      (answer) => settle(isPlayerWasm(answer) ? 'ready' : 'failed'),
-      () => settle('failed'),
+    Promise.all([import('./LaunchAnimationPlayer.web'), fetchPlayerWasm()]).then(
+      ([module, wasmReady]) => {
+        if (!mounted) return;
+        if (wasmReady) setPlayer({ Player: module.LaunchAnimationPlayer });
+        else setFailed(true);
+      },
+      () => mounted && setFailed(true),
     );
     return () => {
       mounted = false;
     };
   }, []);
 
-  const watchPlayer = useCallback((player: DotLottie | null) => {
-    const fail = () => setStatus('failed');
-    player?.addEventListener('loadError', fail);
-    player?.addEventListener('renderError', fail);
-  }, []);
+  const onShown = useCallback(() => setShown(true), []);
+  const onFailed = useCallback(() => setFailed(true), []);
 
-  if (status === 'failed') {
-    return (
-      <View style={[styles.fallback, style]} testID="launch-animation-fallback">
+  return (
+    <View style={[styles.box, style]} testID="launch-animation">
+      {!shown && (
         <Image
           source={require('../assets/images/temp_logo.png')}
           style={styles.logo}
           resizeMode="contain"
           accessibilityLabel="corvinta"
+          testID={failed ? 'launch-animation-fallback' : 'launch-animation-still'}
         />
-      </View>
-    );
-  }
-
-  return (
-    <View style={style} testID="launch-animation">
-      {status === 'ready' && (
-        <DotLottieReact
-          data={launchAnimationSource}
-          autoplay
-          loop={false}
-          segment={playedSegment}
-          layout={{ fit: 'contain' }}
-          dotLottieRefCallback={watchPlayer}
-        />
+      )}
+      {player && !failed && (
+        <View style={shown ? styles.fill : styles.hidden}>
+          <player.Player segment={playedSegment} onShown={onShown} onFailed={onFailed} />
+        </View>
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fallback: {
+  box: {
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -83,4 +82,7 @@ const styles = StyleSheet.create({
     maxWidth: 320,
     aspectRatio: 600 / 647,
   },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  // Drawn off-sight until its first frame, so the logo does not blink out meanwhile.
+  hidden: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0 },
 });
