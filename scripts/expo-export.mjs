@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { addressSettingFaults, settingsSeenByExport } from './check-settings.mjs';
+import { compressBuild } from './compress.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -37,11 +38,18 @@ function dotenvTexts() {
     .map((name) => `${name}\n${readFileSync(path.join(ROOT, name), 'utf8')}`);
 }
 
-// Metro caches transformed files without the inlined EXPO_PUBLIC_* values in its key, so a
-// build with other settings would reuse stale values: each set of settings gets its own cache.
+// The web build drops the exports no module imports; the phones' bundles are left as they are.
+const WEB_BUNDLER_SETTINGS = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+// Metro caches transformed files without the inlined EXPO_PUBLIC_* values (nor the tree
+// shaking switch) in its key, so a build with other settings would reuse stale output: each
+// set of settings gets its own cache.
 function cacheDirFor(env) {
   const publicSettings = Object.entries(env)
-    .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
+    .filter(([key]) => key.startsWith('EXPO_PUBLIC_') || key.startsWith('EXPO_UNSTABLE_'))
     .sort(([a], [b]) => a.localeCompare(b));
   const dotenv = env.EXPO_NO_DOTENV ? [] : dotenvTexts();
   const hash = createHash('sha256')
@@ -55,7 +63,7 @@ function cacheDirFor(env) {
 
 /**
  * Exports `platform` into `outputDir` (relative to the project root) and resolves with the
- * time it took in ms; rejects when expo fails. With `settings`, the build gets exactly those
+ * time it took in ms; rejects when expo fails. A web build gets its compressed copies. With `settings`, the build gets exactly those
  * EXPO_PUBLIC_* values (inherited ones and .env files are ignored); without, it takes the
  * caller's environment and .env files as expo does. With `quiet`, expo's output is kept and
  * handed back (`output`, also on the error) instead of printed; `signal` stops the export.
@@ -64,7 +72,12 @@ export function expoExport({ platform, outputDir, settings, quiet = false, signa
   const base = settings
     ? { ...withoutPublicSettings(process.env), ...settings, EXPO_NO_DOTENV: '1' }
     : { ...process.env };
-  const env = { ...base, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  const env = {
+    ...base,
+    ...(platform === 'web' ? WEB_BUNDLER_SETTINGS : {}),
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+  };
   const faults = addressSettingFaults(settingsSeenByExport(env, ROOT));
   if (faults.length > 0) return Promise.reject(new Error(faults.join('\n')));
   env.TMPDIR = cacheDirFor(env);
@@ -87,8 +100,10 @@ export function expoExport({ platform, outputDir, settings, quiet = false, signa
     child.stderr?.on('data', (chunk) => (output += chunk));
     child.on('error', (error) => reject(Object.assign(error, { output })));
     child.on('close', (code, sig) => {
-      if (code === 0) resolve({ ms: Math.round(performance.now() - started), output });
-      else {
+      if (code === 0) {
+        if (platform === 'web') compressBuild(path.resolve(ROOT, outputDir));
+        resolve({ ms: Math.round(performance.now() - started), output });
+      } else {
         const error = new Error(`expo export --platform ${platform} failed (${sig ?? code}).`);
         reject(Object.assign(error, { output }));
       }

@@ -1,12 +1,11 @@
 // The rules of the account forms, with the messages shown under their fields.
-import { z } from 'zod';
-
 import {
   EMAIL_MAX_LENGTH,
   NAME_MAX_LENGTH,
   PHONE_MAX_LENGTH,
   tooLong,
 } from '../components/form/lengths';
+import { z } from '../services/zod';
 import { CODE_LENGTH } from './CodeInput';
 
 /** Required text: blank (spaces only) counts as empty. The value goes on unchanged. */
