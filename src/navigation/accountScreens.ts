@@ -1,12 +1,14 @@
 // Screens of the accounts, settings and conversations; swap a placeholder for the real
 // screen here, one line per route: `Name: accounts.screen('Name')`, the screen exported by
 // the chunk's module (chunks/accounts.ts). Settings and conversations get a chunk of their own.
+import { ListeConversation } from '../accounts/conversations/ListeConversation';
 import { lazyChunk } from './lazyChunk';
-import { MemberPlaceholderScreen, PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootScreens, TabScreen } from './screenTypes';
 import type { AccountRouteName, ConversationStackParamList } from './types';
 
 const accounts = lazyChunk(() => import('./chunks/accounts'));
+const settings = lazyChunk(() => import('./chunks/settings'));
 
 /** Fetches the account screens ahead, so the sign-in screen is ready when the launch ends. */
 export const prefetchAccountScreens = accounts.prefetch;
@@ -22,9 +24,9 @@ export const accountScreens: RootScreens<
   CheckCode: accounts.screen('CheckCode'),
   // The settings stack `CompteNavigator`.
   Paramètre: PlaceholderScreen,
-  Conversation: PlaceholderScreen,
-  NouvelleEchange: PlaceholderScreen,
+  Conversation: settings.screen('Conversation'),
+  NouvelleEchange: settings.screen('NouvelleEchange'),
 };
 
 export const ListeConversationScreen: TabScreen<ConversationStackParamList, 'ListeConversation'> =
-  MemberPlaceholderScreen;
+  ListeConversation;

@@ -53,7 +53,8 @@ export type Conversation = {
   id: Id | null;
   utilisateurSource: Utilisateur | number;
   utilisateurDestinataire: Utilisateur | Record<string, unknown> | number | null;
-  lieuCulte?: LieuCulte | number;
+  /** null: asked for at random, without a place. */
+  lieuCulte?: LieuCulte | number | null;
   messages?: Record<string, unknown>[];
   geler: Geler;
   dateCreation: string;

@@ -1,0 +1,3 @@
+// The settings and conversation screens, fetched together as one file of the web build.
+export { Conversation } from '../../accounts/conversations/Conversation';
+export { NouvelleEchange } from '../../accounts/conversations/NouvelleEchange';
