@@ -1,8 +1,10 @@
 // Screens of the places, publications, library and media; swap a placeholder for the real
 // screen here, one line per route.
+import { Bibliotheque } from '../places/library/Bibliotheque';
 import { Accueil } from '../places/publications/Accueil';
 import { ListeAnnonce, ListeEvenement } from '../places/publications/CategoryFeed';
 import { NotificationList } from '../places/publications/NotificationList';
+import { lazyChunk } from './lazyChunk';
 import { MemberPlaceholderScreen, PlaceholderScreen } from './PlaceholderScreen';
 import type { RootScreens, TabScreen } from './screenTypes';
 import type {
@@ -11,6 +13,8 @@ import type {
   DecouverteStackParamList,
   SharedRouteName,
 } from './types';
+
+const library = lazyChunk(() => import('./chunks/library'));
 
 export const placesScreens: RootScreens<
   Exclude<
@@ -25,8 +29,8 @@ export const placesScreens: RootScreens<
 > = {
   chercher: PlaceholderScreen,
   notification: NotificationList,
-  ListeTexte: PlaceholderScreen,
-  DetailsTexte: PlaceholderScreen,
+  ListeTexte: library.screen('ListeTexte'),
+  DetailsTexte: library.screen('DetailsTexte'),
   Bible: PlaceholderScreen,
   DetailsActualite: PlaceholderScreen,
   LieuCulte: PlaceholderScreen,
@@ -52,4 +56,4 @@ export const placesScreens: RootScreens<
 export const AccueilPageScreen: TabScreen<AcceuilStackParamList, 'AccueilPage'> = Accueil;
 export const DecouverteScreen: TabScreen<DecouverteStackParamList, 'Découverte'> =
   MemberPlaceholderScreen;
-export const TextesScreen: TabScreen<BibliothequeStackParamList, 'Textes'> = PlaceholderScreen;
+export const TextesScreen: TabScreen<BibliothequeStackParamList, 'Textes'> = Bibliotheque;
