@@ -3,7 +3,6 @@
 // the chunk's module (chunks/accounts.ts). Settings and conversations get a chunk of their own.
 import { ListeConversation } from '../accounts/conversations/ListeConversation';
 import { lazyChunk } from './lazyChunk';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootScreens, TabScreen } from './screenTypes';
 import type { AccountRouteName, ConversationStackParamList } from './types';
 
@@ -18,12 +17,11 @@ export const accountScreens: RootScreens<
 > = {
   Login: accounts.screen('Login'),
   SignUp: accounts.screen('SignUp'),
-  ChoixReligion: PlaceholderScreen,
+  ChoixReligion: settings.screen('ChoixReligion'),
   MotPasseOublie: accounts.screen('ForgotPassword'),
   ResetPassword: accounts.screen('ResetPassword'),
   CheckCode: accounts.screen('CheckCode'),
-  // The settings stack `CompteNavigator`.
-  Paramètre: PlaceholderScreen,
+  Paramètre: settings.screen('CompteNavigator'),
   Conversation: settings.screen('Conversation'),
   NouvelleEchange: settings.screen('NouvelleEchange'),
 };
