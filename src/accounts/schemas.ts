@@ -9,11 +9,11 @@ import { z } from '../services/zod';
 import { CODE_LENGTH } from './CodeInput';
 
 /** Required text: blank (spaces only) counts as empty. The value goes on unchanged. */
-const required = (message: string) =>
+export const required = (message: string) =>
   z.string().refine((value) => value.trim() !== '', { message });
 
 /** Required text that goes on without its outer spaces (names, identifiers), up to `max`. */
-const requiredTrimmed = (message: string, max: number) =>
+export const requiredTrimmed = (message: string, max: number) =>
   z
     .string()
     .trim()

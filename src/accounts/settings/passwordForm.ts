@@ -1,9 +1,6 @@
 // The password change's rules, with the messages shown under their fields.
-import { z } from 'zod';
-
-/** Required text: blank counts as empty. A password goes on exactly as typed. */
-const required = (message: string) =>
-  z.string().refine((value) => value.trim() !== '', { message });
+import { z } from '../../services/zod';
+import { required } from '../schemas';
 
 export const passwordSchema = z
   .object({

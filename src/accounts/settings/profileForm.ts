@@ -1,22 +1,9 @@
 // The personal-information form: its rules, where its values start, and the record it sends.
-import { z } from 'zod';
-
 import { buildContact } from '../../components/form/contact';
-import {
-  EMAIL_MAX_LENGTH,
-  NAME_MAX_LENGTH,
-  PHONE_MAX_LENGTH,
-  tooLong,
-} from '../../components/form/lengths';
+import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH, PHONE_MAX_LENGTH } from '../../components/form/lengths';
 import type { Utilisateur } from '../../services/types';
-
-/** Required text that goes on without its outer spaces, up to `max`. */
-const requiredTrimmed = (message: string, max: number) =>
-  z
-    .string()
-    .trim()
-    .min(1, { message })
-    .max(max, { message: tooLong(max) });
+import { z } from '../../services/zod';
+import { requiredTrimmed } from '../schemas';
 
 const EMAIL = z.email();
 
