@@ -224,7 +224,6 @@ export function HeaderLctDetails({ item, navigation, suivre }: Props) {
           name={optionsOpen ? 'angle-up' : 'angle-down'}
           size={scale(18)}
           color={COLORS.primary}
-          testID={optionsOpen ? 'place-options-up' : 'place-options-down'}
         />
       </Pressable>
 
