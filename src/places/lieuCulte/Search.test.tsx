@@ -40,7 +40,7 @@ describe('the place search', () => {
       await type('search-input', 'cath');
       await screen.findByTestId('search-result-31');
       expect(screen.getByTestId('search-heading')).toHaveTextContent(/Resultats pour "cath"$/);
-      expect(shownIds()).toEqual([16, 31]);
+      expect(shownIds()).toEqual([16, 31, 3502]);
       expect(await searches()).toEqual(['c', 'cath']);
     }),
   );
