@@ -28,7 +28,7 @@ const bubbles = () =>
 
 // The native stack's header of each screen, the chat's last.
 const headerTitles = () =>
-  screen.UNSAFE_root.findAll((node) => node.type === 'RNSScreenStackHeaderConfig', {
+  screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSScreenStackHeaderConfig', {
     deep: true,
   }).map((node) => node.props.title);
 

@@ -9,7 +9,7 @@ const SERGE = { id: 15, nom: 'Yao', prenom: 'Serge' };
 const PLACE = { id: 16, libelle: 'Cathédrale Saint-Paul du Plateau' };
 const CREATED = '2024-06-01T18:02:00.000Z';
 
-function conversation(changes: Partial<Conversation>): Conversation & { id: Id } {
+function conversation(changes: Partial<Omit<Conversation, 'id'>>): Conversation & { id: Id } {
   return {
     id: 1,
     utilisateurSource: AYA,
