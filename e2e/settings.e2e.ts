@@ -7,6 +7,7 @@ import {
   SUIVRE_LIEU_CULTE_STORAGE_KEY,
   USER_STORAGE_KEY,
 } from '../src/session/storageKeys';
+import appConfig from '../app.json';
 import { expect, test } from './support/fixtures';
 import { requestLog } from './support/server';
 import { signedInUser, signInThroughStorage } from './support/session';
@@ -43,6 +44,10 @@ function storedKeys(page: Page) {
 test('change the e-mail address and keep the branch', async ({ page, request }) => {
   await openSettings(page, request);
   await expect(page.getByRole('heading', { name: 'Réglages' })).toHaveCount(1);
+  // A browser has no installed build: the line shows the app's configured version.
+  await expect(page.getByTestId('settings-version')).toHaveText(
+    `Version: ${appConfig.expo.version}`,
+  );
   await page.getByTestId('settings-informations').click();
   await expect(page.getByRole('heading', { name: 'Informations personnelles' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Réglages' })).toHaveCount(0);
