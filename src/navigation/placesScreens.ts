@@ -1,11 +1,12 @@
 // Screens of the places, publications, library and media; swap a placeholder for the real
 // screen here, one line per route.
 import { Bibliotheque } from '../places/library/Bibliotheque';
+import { Decouverte } from '../places/lieuCulte/Decouverte';
 import { Accueil } from '../places/publications/Accueil';
 import { ListeAnnonce, ListeEvenement } from '../places/publications/CategoryFeed';
 import { NotificationList } from '../places/publications/NotificationList';
 import { lazyChunk } from './lazyChunk';
-import { MemberPlaceholderScreen, PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootScreens, TabScreen } from './screenTypes';
 import type {
   AcceuilStackParamList,
@@ -15,6 +16,7 @@ import type {
 } from './types';
 
 const library = lazyChunk(() => import('./chunks/library'));
+const places = lazyChunk(() => import('./chunks/places'));
 
 export const placesScreens: RootScreens<
   Exclude<
@@ -27,17 +29,17 @@ export const placesScreens: RootScreens<
     | 'NouvelleQuete'
   >
 > = {
-  chercher: PlaceholderScreen,
+  chercher: places.screen('Search'),
   notification: NotificationList,
   ListeTexte: library.screen('ListeTexte'),
   DetailsTexte: library.screen('DetailsTexte'),
   Bible: PlaceholderScreen,
   DetailsActualite: PlaceholderScreen,
-  LieuCulte: PlaceholderScreen,
+  LieuCulte: places.screen('DetailLieuCulte'),
   ListeAnnonce,
   ListeEvenement,
   ScreenVideo: PlaceholderScreen,
-  ScreenPhoto: PlaceholderScreen,
+  ScreenPhoto: places.screen('ScreenPhoto'),
   AjouterPublication: PlaceholderScreen,
   AjouterResponsable: PlaceholderScreen,
   LieuCulteOptionsResponsables: PlaceholderScreen,
@@ -54,6 +56,5 @@ export const placesScreens: RootScreens<
 };
 
 export const AccueilPageScreen: TabScreen<AcceuilStackParamList, 'AccueilPage'> = Accueil;
-export const DecouverteScreen: TabScreen<DecouverteStackParamList, 'Découverte'> =
-  MemberPlaceholderScreen;
+export const DecouverteScreen: TabScreen<DecouverteStackParamList, 'Découverte'> = Decouverte;
 export const TextesScreen: TabScreen<BibliothequeStackParamList, 'Textes'> = Bibliotheque;
