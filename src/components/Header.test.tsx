@@ -41,8 +41,9 @@ describe('Header', () => {
     settled(async () => {
       await renderOnTabs(MEMBER);
       fireEvent.press(screen.getByTestId('header-settings'));
-      await screen.findByTestId('route-Paramètre');
-      expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'Compte' });
+      await screen.findByTestId('route-Compte');
+      expect(rootRouteNames()).toEqual(['layout', 'Paramètre']);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Compte');
     }),
   );
 
