@@ -1,11 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../theme/colors';
 import { KIT_FONT_SIZES } from '../../theme/kit';
 import { scale } from '../../theme/scale';
+import { SheetTextInput } from './SheetTextInput';
 
 type Props = {
   /** Saves the message; false when it was not saved. */
@@ -27,7 +27,7 @@ export function Input({ action }: Props) {
 
   return (
     <View style={styles.bar}>
-      <BottomSheetTextInput
+      <SheetTextInput
         value={message}
         onChangeText={setMessage}
         placeholder="Votre commentaire"

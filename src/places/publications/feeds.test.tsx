@@ -32,7 +32,7 @@ const queriesTo = async (path: string) =>
     .filter((request) => request.path.startsWith(`/${path}/`))
     .map((request) => request.query);
 
-const cardIds = (within_ = screen) =>
+const cardIds = (within_: Pick<typeof screen, 'queryAllByTestId'> = screen) =>
   within_.queryAllByTestId(/^article-\d+$/).map((card) => Number(card.props.testID.slice(8)));
 
 /** What the recycling list does when the end of the list comes near. */
