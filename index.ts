@@ -2,6 +2,7 @@
 import { registerRootComponent } from 'expo';
 
 import { App } from './src/App';
+import { registerPlaybackService } from './src/platform/audioService';
 import {
   configureLocalNotifications,
   handleBackgroundMessage,
@@ -12,6 +13,11 @@ import { openSocketClient } from './src/services/socketClient';
 setBackgroundMessageHandler(handleBackgroundMessage);
 
 registerRootComponent(App);
+
+// The player asks for its service when it is first set up: its code loads with the player's.
+registerPlaybackService(() =>
+  import('./src/places/media/playbackService').then((module) => module.playbackService),
+);
 
 configureLocalNotifications();
 

@@ -34,3 +34,6 @@ jest.mock('./src/platform/LaunchAnimation', () =>
 jest.mock('./src/services/socketClient', () =>
   jest.requireActual('./src/services/socketClient.fake'),
 );
+jest.mock('./src/platform/PdfView', () => jest.requireActual('./src/platform/PdfView.fake'));
+jest.mock('./src/platform/audio', () => jest.requireActual('./src/platform/audio.fake'));
+jest.mock('expo-video', () => jest.requireActual('./src/testing/expoVideo.fake'));

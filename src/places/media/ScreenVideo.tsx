@@ -1,0 +1,80 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Image } from 'expo-image';
+import { useEventListener } from 'expo';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useState, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootStackScreenProps } from '../../navigation/types';
+import { COLORS } from '../../theme/colors';
+import { scale } from '../../theme/scale';
+import { videoAddresses } from './videoSource';
+
+// The web build's view is typed for its own player class, which its hook does return.
+type VideoViewPlayer = ComponentProps<typeof VideoView>['player'];
+
+/** The player starts this far below the top of the screen, under the back arrow. */
+const PLAYER_TOP = 40;
+
+/** A publication's video on black, with the player's own controls, played in a loop. */
+export function ScreenVideo({ navigation, route }: RootStackScreenProps<'ScreenVideo'>) {
+  // The video the screen opened with stays for its whole life.
+  const [{ video, poster }] = useState(() => videoAddresses(route.params.actualite));
+  const [firstFrame, setFirstFrame] = useState(false);
+  // The library's cache keeps the streamed file on the phone for later openings.
+  const player = useVideoPlayer(video ? { uri: video, useCaching: true } : null, (created) => {
+    created.loop = true;
+    created.play();
+  });
+
+  useEventListener(player, 'statusChange', ({ error }) => {
+    if (error) console.warn('video not played:', error.message);
+  });
+
+  return (
+    <View style={styles.screen} testID="screen-video">
+      {/* Inside the safe area, so the controls and the seek bar stay on screen. */}
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom', 'left', 'right']}>
+        <View style={styles.player}>
+          <VideoView
+            player={player as VideoViewPlayer}
+            nativeControls
+            contentFit="contain"
+            onFirstFrameRender={() => setFirstFrame(true)}
+            style={StyleSheet.absoluteFill}
+            testID="screen-video-player"
+          />
+          {!firstFrame && poster && (
+            <Image
+              source={{ uri: poster }}
+              style={StyleSheet.absoluteFill}
+              contentFit="contain"
+              pointerEvents="none"
+              testID="screen-video-poster"
+            />
+          )}
+        </View>
+      </SafeAreaView>
+      <SafeAreaView style={styles.top} edges={['top', 'left']} pointerEvents="box-none">
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Retour"
+          hitSlop={scale(10)}
+          style={styles.back}
+          testID="screen-video-back"
+        >
+          <FontAwesome5 aria-hidden name="arrow-left" size={scale(22)} color={COLORS.white} />
+        </Pressable>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.black },
+  player: { flex: 1, marginTop: PLAYER_TOP },
+  top: { position: 'absolute', top: 0, left: 0 },
+  back: { marginHorizontal: scale(12), marginTop: scale(4), padding: scale(4) },
+});
