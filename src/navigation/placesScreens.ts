@@ -16,6 +16,10 @@ import type {
 } from './types';
 
 const library = lazyChunk(() => import('./chunks/library'));
+const placeLists = lazyChunk(() => import('./chunks/placeLists'));
+const pdfReader = lazyChunk(() => import('./chunks/pdfReader'));
+const audio = lazyChunk(() => import('./chunks/audio'));
+const video = lazyChunk(() => import('./chunks/video'));
 const places = lazyChunk(() => import('./chunks/places'));
 
 export const placesScreens: RootScreens<
@@ -33,12 +37,12 @@ export const placesScreens: RootScreens<
   notification: NotificationList,
   ListeTexte: library.screen('ListeTexte'),
   DetailsTexte: library.screen('DetailsTexte'),
-  Bible: PlaceholderScreen,
+  Bible: pdfReader.screen('PdfReader'),
   DetailsActualite: PlaceholderScreen,
   LieuCulte: places.screen('DetailLieuCulte'),
   ListeAnnonce,
   ListeEvenement,
-  ScreenVideo: PlaceholderScreen,
+  ScreenVideo: video.screen('ScreenVideo'),
   ScreenPhoto: places.screen('ScreenPhoto'),
   AjouterPublication: PlaceholderScreen,
   AjouterResponsable: PlaceholderScreen,
@@ -46,13 +50,13 @@ export const placesScreens: RootScreens<
   ArbreGenealogique: PlaceholderScreen,
   LieuCulteOptionsMouvements: PlaceholderScreen,
   LieuCulteOptionsCeb: PlaceholderScreen,
-  LieuCulteOptionsActualitesEvenements: PlaceholderScreen,
-  LieuCulteOptionsEvenements: PlaceholderScreen,
-  LieuCulteOptionsAnnoncesInformations: PlaceholderScreen,
-  LieuCulteOptionsLivres: PlaceholderScreen,
-  LieuCulteOptionsAudios: PlaceholderScreen,
-  LieuCulteOptionsPriereAuQuotidien: PlaceholderScreen,
-  LieuCulteOptionsEnseignements: PlaceholderScreen,
+  LieuCulteOptionsActualitesEvenements: placeLists.screen('ActualiteEvenements'),
+  LieuCulteOptionsEvenements: placeLists.screen('Evenements'),
+  LieuCulteOptionsAnnoncesInformations: placeLists.screen('AnnoncesInformations'),
+  LieuCulteOptionsLivres: placeLists.screen('Livres'),
+  LieuCulteOptionsAudios: audio.screen('Audios'),
+  LieuCulteOptionsPriereAuQuotidien: placeLists.screen('PriereAuQuotidien'),
+  LieuCulteOptionsEnseignements: placeLists.screen('Enseignements'),
 };
 
 export const AccueilPageScreen: TabScreen<AcceuilStackParamList, 'AccueilPage'> = Accueil;
