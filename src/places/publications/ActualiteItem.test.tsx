@@ -1,5 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Font from 'expo-font';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -20,7 +21,7 @@ import { cardNavigation, eventually, renderCards, shownRoute } from './cards.tes
 const server = setUpScreenServer();
 
 // The icon font arrives once per file; loaded ahead, it changes no icon in the middle of a test.
-beforeAll(() => act(() => FontAwesome5.loadFont()));
+beforeAll(() => act(() => Font.loadAsync(FontAwesome5.font)));
 
 // Accounts of the local server: Éric follows place 16, Serge follows nothing.
 const ERIC: Utilisateur = { id: 7, nom: "N'Guessan", prenom: 'Éric' };
