@@ -8,6 +8,7 @@ import type { AccountRouteName, ConversationStackParamList } from './types';
 
 const accounts = lazyChunk(() => import('./chunks/accounts'));
 const settings = lazyChunk(() => import('./chunks/settings'));
+const sheets = lazyChunk(() => import('./chunks/sheets'));
 
 /** Fetches the account screens ahead, so the sign-in screen is ready when the launch ends. */
 export const prefetchAccountScreens = accounts.prefetch;
@@ -23,7 +24,7 @@ export const accountScreens: RootScreens<
   CheckCode: accounts.screen('CheckCode'),
   Paramètre: settings.screen('CompteNavigator'),
   Conversation: settings.screen('Conversation'),
-  NouvelleEchange: settings.screen('NouvelleEchange'),
+  NouvelleEchange: sheets.screen('NouvelleEchange'),
 };
 
 export const ListeConversationScreen: TabScreen<ConversationStackParamList, 'ListeConversation'> =

@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { useToast } from '../../components/Toast';
 import type { ChatNavigation } from './chatNavigation';
 
-type SheetModule = typeof import('./DemandeEcouteSheet');
+type SheetModule = typeof import('../../navigation/chunks/sheets');
 
 // The sheet and its gesture and sheet libraries are fetched when it first opens, then kept,
-// as the comment sheet's are: the tab's screen stays in the start-up script.
+// in the one file of the app's sheets: the tab's screen stays in the start-up script.
 let loaded: SheetModule | null = null;
 
 type Props = { open: boolean; navigation: ChatNavigation; onClose: () => void };
@@ -19,7 +19,7 @@ export function DemandeEcouteHost({ open, navigation, onClose }: Props) {
   useEffect(() => {
     if (!open || sheet) return;
     let current = true;
-    import('./DemandeEcouteSheet').then(
+    import('../../navigation/chunks/sheets').then(
       (module) => {
         loaded = module;
         if (current) setSheet(module);

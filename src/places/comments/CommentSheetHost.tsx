@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { hideCommentAction } from '../../store/showCommentModal/actions';
 import { getShowCommentModal } from '../../store/showCommentModal/selectors';
 
-type SheetModule = typeof import('./SwipeModalComment');
+type SheetModule = typeof import('../../navigation/chunks/sheets');
 
 // The sheet and its gesture and sheet libraries are fetched when it first opens, then kept.
 let loaded: SheetModule | null = null;
@@ -23,7 +23,7 @@ export function CommentSheetHost() {
   useEffect(() => {
     if (!show || sheet) return;
     let current = true;
-    import('./SwipeModalComment').then(
+    import('../../navigation/chunks/sheets').then(
       (module) => {
         loaded = module;
         if (current) setSheet(module);
