@@ -1,12 +1,15 @@
-// Start-up benchmark (npm run bench:startup [runs], default 7): the web build served by the
-// local server, Chromium opened cold for each run. Prints the medians of the time from
-// navigation start to the first route after the launch screen (less the launch screen's
-// fixed 3000 ms), the JavaScript bytes transferred (raw and gzip) and the JS heap after start.
+// Start-up benchmark (npm run bench:startup [-- runs] [--app-build <dir>]), not a test: this
+// app's web build and a blank Expo app (bench/floor, the floor on this machine), each served
+// by the local server and opened cold in Chromium, interleaved run by run, under three
+// profiles: unthrottled, CPU slowed 4×, and a 10 Mbit/s link with 40 ms of latency. Prints the
+// medians and the ratios app/floor of: first paint, launch screen shown, first route after the
+// launch screen less its 3000 ms, script bytes on the wire before that route, all bytes on
+// the wire by then, and the JS heap. `--app-build` measures an existing build of the app
+// (made for the app's port here, 4175) instead of exporting one.
 import { chromium } from '@playwright/test';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import {
   expoExport,
@@ -19,15 +22,45 @@ import { CHROMIUM_ARGS, requireChromium } from '../scripts/find-chromium.mjs';
 import { startLocalServer } from '../scripts/local-server.mjs';
 
 const LAUNCH_MS = 3000;
-const PREFERRED_PORT = 4175;
-const WEB_ROOT = 'dist/bench-web';
-const ROUTE_TIMEOUT_MS = 30_000;
+const APP_PORT = 4175;
+const FLOOR_PORT = 4176;
+const APP_WEB_ROOT = 'dist/bench-web';
+const FLOOR_WEB_ROOT = 'dist/bench-floor';
+const ROUTE_TIMEOUT_MS = 60_000;
 
-const runs = Number(process.argv[2] ?? 7);
-if (!Number.isInteger(runs) || runs < 1 || runs > 100) {
-  console.error('Usage: npm run bench:startup [-- <runs, 1 to 100>]');
-  process.exit(1);
+const PROFILES = [
+  { name: 'unthrottled', label: 'unthrottled' },
+  { name: 'cpu4', label: 'CPU slowed 4×', cpuRate: 4 },
+  {
+    name: 'link10',
+    label: '10 Mbit/s, 40 ms link',
+    network: {
+      offline: false,
+      latency: 40,
+      downloadThroughput: (10 * 1000 * 1000) / 8,
+      uploadThroughput: (10 * 1000 * 1000) / 8,
+    },
+  },
+];
+
+function parseArgs(argv) {
+  const options = { runs: 7, appBuild: null };
+  for (let i = 0; i < argv.length; i += 1) {
+    if (argv[i] === '--app-build') options.appBuild = argv[++i];
+    else options.runs = Number(argv[i]);
+  }
+  if (!Number.isInteger(options.runs) || options.runs < 1 || options.runs > 100) {
+    console.error('Usage: npm run bench:startup [-- <runs, 1 to 100>] [--app-build <dir>]');
+    process.exit(1);
+  }
+  if (options.appBuild && !existsSync(path.join(options.appBuild, 'index.html'))) {
+    console.error(`No web build in ${options.appBuild}.`);
+    process.exit(1);
+  }
+  return options;
 }
+
+const { runs, appBuild } = parseArgs(process.argv.slice(2));
 const executablePath = requireChromium();
 
 function portIsFree(port) {
@@ -38,46 +71,46 @@ function portIsFree(port) {
   });
 }
 
-function anyFreePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer()
-      .once('error', reject)
-      .listen(0, '127.0.0.1', () => {
-        const { port } = probe.address();
-        probe.close(() => resolve(port));
-      });
-  });
+for (const port of [APP_PORT, FLOOR_PORT]) {
+  if (!(await portIsFree(port))) {
+    console.error(
+      `Port ${port} is taken: the benchmark needs ports ${APP_PORT} and ${FLOOR_PORT}.`,
+    );
+    process.exit(1);
+  }
 }
 
-// The build holds the server's address, so a fixed port keeps its build cache warm.
-const port = (await portIsFree(PREFERRED_PORT)) ? PREFERRED_PORT : await anyFreePort();
-const url = localServerUrl(port);
-
-try {
-  const { ms } = await expoExport({
-    platform: 'web',
-    outputDir: WEB_ROOT,
-    settings: localBuildSettings(port),
-    quiet: true,
-  });
-  console.log(`web build for ${url} in ${formatSeconds(ms)}`);
-} catch (error) {
-  if (error.output) process.stderr.write(error.output);
-  console.error(error.message);
-  process.exit(1);
+async function build(what, options) {
+  try {
+    const { ms } = await expoExport({ platform: 'web', quiet: true, ...options });
+    console.log(`${what} built in ${formatSeconds(ms)}`);
+  } catch (error) {
+    if (error.output) process.stderr.write(error.output);
+    console.error(error.message);
+    process.exit(1);
+  }
 }
 
-// Runs in the page before the app: notes when the launch screen first shows and when it is
-// gone with a route shown, as milliseconds since navigation start.
+if (!appBuild) {
+  await build('app', { outputDir: APP_WEB_ROOT, settings: localBuildSettings(APP_PORT) });
+}
+await build('floor (blank Expo app)', {
+  outputDir: path.join(ROOT, FLOOR_WEB_ROOT),
+  projectRoot: path.join(ROOT, 'bench', 'floor'),
+  settings: {},
+});
+
+// Runs in the page before any script: notes when the launch screen first shows and when it is
+// gone with a route shown, in ms since navigation start.
 function watchStartup() {
-  const marks = { launch: null, route: null };
+  const marks = { launch: null, route: null, routeId: null };
   window.__startup = marks;
   const shown = (el) => el !== null && el.getClientRects().length > 0;
   const check = () => {
     if (marks.launch === null && shown(document.querySelector('[data-testid="launch-screen"]'))) {
       marks.launch = performance.now();
     }
-    const route = document.querySelector('[data-testid="login-screen"], [data-testid^="route-"]');
+    const route = document.querySelector('[data-testid^="route-"]');
     if (!document.querySelector('[data-testid="launch-screen"]') && shown(route)) {
       marks.route = performance.now();
       marks.routeId = route.getAttribute('data-testid');
@@ -89,16 +122,25 @@ function watchStartup() {
     subtree: true,
     childList: true,
     attributes: true,
-    attributeFilter: ['style', 'class', 'hidden'],
+    attributeFilter: ['style', 'class', 'hidden', 'data-testid'],
   });
 }
 
-function isJavaScript(response) {
-  const type = response.headers()['content-type'] ?? '';
-  return response.request().resourceType() === 'script' || /javascript/.test(type);
+// In the page once the route shows: what went over the wire by then, from Resource Timing.
+function wireBytes(routeAt) {
+  const [page] = performance.getEntriesByType('navigation');
+  const resources = performance.getEntriesByType('resource');
+  const isScript = (entry) => entry.initiatorType === 'script' || /\.m?js(\?|$)/.test(entry.name);
+  const sum = (entries) => entries.reduce((total, entry) => total + entry.transferSize, 0);
+  const paint = performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint');
+  return {
+    firstPaint: paint ? paint.startTime : null,
+    scriptBytes: sum(resources.filter((entry) => isScript(entry) && entry.responseEnd <= routeAt)),
+    allBytes: page.transferSize + sum(resources.filter((entry) => entry.responseEnd <= routeAt)),
+  };
 }
 
-async function oneRun() {
+async function oneRun(url, profile) {
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
   try {
     const context = await browser.newContext({
@@ -107,55 +149,30 @@ async function oneRun() {
       timezoneId: 'Africa/Abidjan',
     });
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    if (profile.cpuRate)
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuRate });
+    if (profile.network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', profile.network);
+    }
     await page.addInitScript(watchStartup);
-    const scripts = [];
-    const others = [];
-    page.on('response', (response) => {
-      (isJavaScript(response) ? scripts : others).push(response);
-    });
-
     await page.goto(url);
-    await page.waitForFunction(() => window.__startup.route !== null, null, {
+    await page.waitForFunction(() => window.__startup?.route != null, null, {
       timeout: ROUTE_TIMEOUT_MS,
-      polling: 100,
+      polling: 50,
     });
     const marks = await page.evaluate(() => window.__startup);
-
-    const cdp = await context.newCDPSession(page);
+    const bytes = await page.evaluate(wireBytes, marks.route);
     const { usedSize: heap } = await cdp.send('Runtime.getHeapUsage');
-
-    let raw = 0;
-    let transferred = 0;
-    let gzip = 0;
-    let serverCompressed = false;
-    for (const response of scripts) {
-      const body = await response.body();
-      const sizes = await response.request().sizes();
-      raw += body.length;
-      transferred += sizes.responseBodySize;
-      if (response.headers()['content-encoding']) serverCompressed = true;
-      gzip += gzipSync(body).length;
-    }
-    // Everything else the start-up fetched (page, styles, fonts, pictures, the player's WASM).
-    const otherResponses = [];
-    for (const response of others) {
-      const method = response.request().method();
-      // A HEAD carries no body, yet its reported size is the Content-Length of the file.
-      const bytes = method === 'HEAD' ? 0 : (await response.request().sizes()).responseBodySize;
-      otherResponses.push({ method, path: new URL(response.url()).pathname, bytes });
-    }
-    const otherTransferred = otherResponses.reduce((sum, { bytes }) => sum + bytes, 0);
     return {
-      ...marks,
+      firstPaint: bytes.firstPaint,
+      launch: marks.launch,
+      route: marks.route - LAUNCH_MS,
+      routeId: marks.routeId,
+      scriptBytes: bytes.scriptBytes,
+      allBytes: bytes.allBytes,
       heap,
-      raw,
-      transferred,
-      gzip,
-      files: scripts.length,
-      serverCompressed,
-      otherFiles: others.length,
-      otherTransferred,
-      otherResponses,
     };
   } finally {
     await browser.close();
@@ -163,63 +180,82 @@ async function oneRun() {
 }
 
 function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((value) => value !== null).sort((a, b) => a - b);
+  if (sorted.length === 0) return null;
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+const METRICS = [
+  { key: 'firstPaint', label: 'first paint', unit: 'ms' },
+  { key: 'launch', label: 'launch screen shown', unit: 'ms' },
+  { key: 'route', label: `first route, less ${LAUNCH_MS} ms`, unit: 'ms' },
+  { key: 'scriptBytes', label: 'script on the wire before it', unit: 'KiB' },
+  { key: 'allBytes', label: 'all bytes on the wire by then', unit: 'KiB' },
+  { key: 'heap', label: 'JS heap used', unit: 'MiB' },
+];
 
-let server = null;
-process.on('exit', () => server?.kill('SIGTERM'));
+function format(value, unit) {
+  if (value === null) return '—';
+  if (unit === 'KiB') return `${(value / 1024).toFixed(1)} KiB`;
+  if (unit === 'MiB') return `${(value / 1024 / 1024).toFixed(1)} MiB`;
+  return `${Math.round(value)} ms`;
+}
+
+function table(profile, app, floor) {
+  const rows = METRICS.map(({ key, label, unit }) => {
+    const a = median(app.map((run) => run[key]));
+    const f = median(floor.map((run) => run[key]));
+    const ratio = a !== null && f ? `${(a / f).toFixed(2)}×` : '—';
+    return [label, format(a, unit), format(f, unit), ratio];
+  });
+  const widths = [32, 12, 12, 8];
+  const line = (cells) => cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ');
+  return [
+    `${profile.label}: median of ${app.length} cold starts`,
+    line(['', 'app', 'floor', 'app/floor']),
+    line(widths.map((width) => '-'.repeat(width))),
+    ...rows.map(line),
+  ].join('\n');
+}
+
+const servers = [];
+process.on('exit', () => servers.forEach((server) => server.kill('SIGTERM')));
 process.on('SIGINT', () => process.exit(130));
 
 try {
-  server = await startLocalServer({ port, webRoot: WEB_ROOT, quiet: true });
-  const results = [];
+  servers.push(
+    await startLocalServer({ port: APP_PORT, webRoot: appBuild ?? APP_WEB_ROOT, quiet: true }),
+    await startLocalServer({ port: FLOOR_PORT, webRoot: FLOOR_WEB_ROOT, quiet: true }),
+  );
+  const subjects = [
+    { name: 'app', url: localServerUrl(APP_PORT) },
+    { name: 'floor', url: localServerUrl(FLOOR_PORT) },
+  ];
+  const results = Object.fromEntries(
+    PROFILES.map((profile) => [profile.name, { app: [], floor: [] }]),
+  );
   for (let i = 1; i <= runs; i += 1) {
-    const result = await oneRun();
-    results.push(result);
-    console.log(
-      `run ${i}/${runs}: launch screen at ${Math.round(result.launch)} ms, ` +
-        `${result.routeId} at ${Math.round(result.route)} ms ` +
-        `(${Math.round(result.route - LAUNCH_MS)} ms beyond the launch screen's ${LAUNCH_MS} ms), ` +
-        `heap ${mib(result.heap)}`,
-    );
+    for (const profile of PROFILES) {
+      // Interleaved, each going first in turn, so a slow spell of the machine hits both.
+      const order = i % 2 ? subjects : [...subjects].reverse();
+      for (const subject of order) {
+        const result = await oneRun(subject.url, profile);
+        results[profile.name][subject.name].push(result);
+        console.log(
+          `run ${i}/${runs} ${profile.name} ${subject.name}: launch screen ${format(result.launch, 'ms')}, ` +
+            `${result.routeId} ${format(result.route, 'ms')} beyond ${LAUNCH_MS} ms, ` +
+            `script ${format(result.scriptBytes, 'KiB')}`,
+        );
+      }
+    }
   }
 
-  const summary = {
-    runs,
-    chromium: executablePath,
-    route: results[0].routeId,
-    launchScreenMs: Math.round(median(results.map((r) => r.launch))),
-    startupMs: Math.round(median(results.map((r) => r.route - LAUNCH_MS))),
-    jsFiles: results[0].files,
-    jsRawBytes: median(results.map((r) => r.raw)),
-    jsTransferredBytes: median(results.map((r) => r.transferred)),
-    jsGzipBytes: median(results.map((r) => r.gzip)),
-    serverCompresses: results.some((r) => r.serverCompressed),
-    heapUsedBytes: median(results.map((r) => r.heap)),
-    otherFiles: results[0].otherFiles,
-    otherTransferredBytes: median(results.map((r) => r.otherTransferred)),
-  };
-  console.log(`\nmedian of ${runs} cold starts (Chromium, 390×844):`);
-  console.log(
-    `  first route after the launch screen, less ${LAUNCH_MS} ms: ${summary.startupMs} ms`,
-  );
-  console.log(`  launch screen shown at: ${summary.launchScreenMs} ms after navigation start`);
-  console.log(
-    `  JavaScript: ${summary.jsFiles} file(s), ${kib(summary.jsRawBytes)} raw, ` +
-      `${kib(summary.jsTransferredBytes)} transferred, ${kib(summary.jsGzipBytes)} gzip` +
-      (summary.serverCompresses
-        ? ''
-        : ' (the local server sends it uncompressed; gzip measured here with zlib level 6)'),
-  );
-  console.log(
-    `  other responses: ${summary.otherFiles}, ${kib(summary.otherTransferredBytes)} transferred`,
-  );
-  console.log(`  JS heap used after start: ${mib(summary.heapUsedBytes)}`);
+  console.log('');
+  for (const profile of PROFILES) {
+    const { app, floor } = results[profile.name];
+    console.log(`${table(profile, app, floor)}\n`);
+  }
 
   const resultsDir = path.join(ROOT, 'bench', 'results');
   mkdirSync(resultsDir, { recursive: true });
@@ -227,11 +263,14 @@ try {
     resultsDir,
     `startup-${new Date().toISOString().replace(/[:.]/g, '-')}.json`,
   );
-  writeFileSync(file, `${JSON.stringify({ summary, results }, null, 2)}\n`);
-  console.log(`  details: ${path.relative(ROOT, file)}`);
+  writeFileSync(
+    file,
+    `${JSON.stringify({ runs, chromium: executablePath, appBuild, results }, null, 2)}\n`,
+  );
+  console.log(`details: ${path.relative(ROOT, file)}`);
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   process.exitCode = 1;
 } finally {
-  server?.kill('SIGTERM');
+  servers.forEach((server) => server.kill('SIGTERM'));
 }

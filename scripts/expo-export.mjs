@@ -66,9 +66,17 @@ function cacheDirFor(env) {
  * time it took in ms; rejects when expo fails. A web build gets its compressed copies. With `settings`, the build gets exactly those
  * EXPO_PUBLIC_* values (inherited ones and .env files are ignored); without, it takes the
  * caller's environment and .env files as expo does. With `quiet`, expo's output is kept and
- * handed back (`output`, also on the error) instead of printed; `signal` stops the export.
+ * handed back (`output`, also on the error) instead of printed; `signal` stops the export;
+ * `projectRoot` exports another app than this one (the benchmark's blank app).
  */
-export function expoExport({ platform, outputDir, settings, quiet = false, signal }) {
+export function expoExport({
+  platform,
+  outputDir,
+  settings,
+  quiet = false,
+  signal,
+  projectRoot = ROOT,
+}) {
   const base = settings
     ? { ...withoutPublicSettings(process.env), ...settings, EXPO_NO_DOTENV: '1' }
     : { ...process.env };
@@ -89,7 +97,7 @@ export function expoExport({ platform, outputDir, settings, quiet = false, signa
       process.execPath,
       [expoBin, 'export', '--platform', platform, '--output-dir', outputDir],
       {
-        cwd: ROOT,
+        cwd: projectRoot,
         env,
         signal,
         stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
@@ -101,7 +109,7 @@ export function expoExport({ platform, outputDir, settings, quiet = false, signa
     child.on('error', (error) => reject(Object.assign(error, { output })));
     child.on('close', (code, sig) => {
       if (code === 0) {
-        if (platform === 'web') compressBuild(path.resolve(ROOT, outputDir));
+        if (platform === 'web') compressBuild(path.resolve(projectRoot, outputDir));
         resolve({ ms: Math.round(performance.now() - started), output });
       } else {
         const error = new Error(`expo export --platform ${platform} failed (${sig ?? code}).`);

@@ -1,0 +1,61 @@
+// Screens that come in files of their own: the first download holds the frame only, a screen's
+// file that is slow shows a spinner, one that fails shows a message with a retry.
+import { expect, test } from './support/fixtures';
+
+const AFTER_LAUNCH = { timeout: 15_000 };
+const ACCOUNT_SCREENS = '**/_expo/static/js/web/accounts-*.js';
+
+test('the page draws the launch look before any script, in French', async ({ page }) => {
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto('/');
+
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+  await expect(page).toHaveTitle('corvinta');
+  await expect(page.locator('#root img[alt="corvinta"]')).toBeVisible();
+});
+
+test('the account screens are not part of the first download, and the sign-in screen still shows after the launch', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('launch-screen')).toBeVisible(AFTER_LAUNCH);
+  const startUp = await page.$$eval('script[src]', (tags) =>
+    tags.map((tag) => new URL((tag as HTMLScriptElement).src).pathname),
+  );
+  expect(startUp.some((src) => src.includes('/accounts-'))).toBe(false);
+
+  await expect(page.getByTestId('login-screen')).toBeVisible(AFTER_LAUNCH);
+  expect(scripts.some((src) => src.includes('/accounts-'))).toBe(true);
+});
+
+test('a screen whose file is slow shows a spinner, then the screen', async ({ page }) => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(ACCOUNT_SCREENS, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+
+  await expect(page.getByTestId('screen-loading')).toBeVisible(AFTER_LAUNCH);
+  release();
+  await expect(page.getByTestId('login-screen')).toBeVisible(AFTER_LAUNCH);
+  await expect(page.getByTestId('screen-loading')).toHaveCount(0);
+});
+
+test('a screen whose file fails says so in French and loads on retry', async ({ page }) => {
+  await page.route(ACCOUNT_SCREENS, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+
+  await expect(page.getByText('Impossible d’afficher cette page.')).toBeVisible(AFTER_LAUNCH);
+  await expect(page.getByText('Vérifiez votre connexion Internet, puis réessayez.')).toBeVisible();
+
+  await page.unroute(ACCOUNT_SCREENS);
+  await page.getByTestId('screen-load-retry').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible(AFTER_LAUNCH);
+  await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
+});
