@@ -3,8 +3,6 @@
 import { Bibliotheque } from '../places/library/Bibliotheque';
 import { Decouverte } from '../places/lieuCulte/Decouverte';
 import { Accueil } from '../places/publications/Accueil';
-import { ListeAnnonce, ListeEvenement } from '../places/publications/CategoryFeed';
-import { NotificationList } from '../places/publications/NotificationList';
 import { lazyChunk } from './lazyChunk';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootScreens, TabScreen } from './screenTypes';
@@ -34,14 +32,14 @@ export const placesScreens: RootScreens<
   >
 > = {
   chercher: places.screen('Search'),
-  notification: NotificationList,
+  notification: places.screen('NotificationList'),
   ListeTexte: library.screen('ListeTexte'),
   DetailsTexte: library.screen('DetailsTexte'),
   Bible: pdfReader.screen('PdfReader'),
   DetailsActualite: PlaceholderScreen,
   LieuCulte: places.screen('DetailLieuCulte'),
-  ListeAnnonce,
-  ListeEvenement,
+  ListeAnnonce: places.screen('ListeAnnonce'),
+  ListeEvenement: places.screen('ListeEvenement'),
   ScreenVideo: video.screen('ScreenVideo'),
   ScreenPhoto: places.screen('ScreenPhoto'),
   AjouterPublication: PlaceholderScreen,

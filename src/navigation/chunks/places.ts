@@ -2,3 +2,5 @@
 export { DetailLieuCulte } from '../../places/lieuCulte/DetailLieuCulte';
 export { ScreenPhoto } from '../../places/lieuCulte/ScreenPhoto';
 export { Search } from '../../places/lieuCulte/Search';
+export { ListeAnnonce, ListeEvenement } from '../../places/publications/CategoryFeed';
+export { NotificationList } from '../../places/publications/NotificationList';
