@@ -87,4 +87,13 @@ describe('ListeDemandeMesse', () => {
       await waitFor(async () => expect(await reads()).toHaveLength(2));
     }),
   );
+
+  it(
+    'shows the lock to a visitor and asks the server for nothing',
+    settled(async () => {
+      await renderRequests({ user: false });
+      expect(await screen.findByTestId('lock')).toBeTruthy();
+      expect(await reads()).toHaveLength(0);
+    }),
+  );
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EmptyList } from '../../components/EmptyList';
+import { Lock } from '../../components/Lock';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { isBare } from '../../services/api';
 import { queryDemandeMesse } from '../../services/demandeMesse';
@@ -13,15 +14,18 @@ import { COLORS } from '../../theme/colors';
 import { Messe } from './Messe';
 import { MesseSkeleton } from './MesseSkeleton';
 
-/** The member's own Mass requests, newest first. */
+/** The member's own Mass requests, newest first; a visitor has none to ask for. */
 export function ListeDemandeMesse(_props: RootStackScreenProps<'ListeDemandeMesse'>) {
-  const dispatch = useAppDispatch();
   const user = useAppSelector(getUser);
+  return user ? <MemberRequests userId={user.id} /> : <Lock />;
+}
+
+function MemberRequests({ userId }: { userId: number }) {
+  const dispatch = useAppDispatch();
   const demandes = useAppSelector(getListeDemandeMesse);
   const [loaded, setLoaded] = useState(false);
   // The first load starts as the screen opens.
   const [refreshing, setRefreshing] = useState(true);
-  const userId = user ? user.id : undefined;
 
   const fetchList = useCallback(async () => {
     const answer = await queryDemandeMesse({

@@ -25,11 +25,13 @@ export const requestsNavigation = createNavigationContainerRef<RootStackParamLis
 export async function renderRequests({
   form,
   held = [],
+  user = AYA,
 }: {
   form?: RootStackParamList['AjoutDemandeMesse'] | null;
   held?: DemandeMesse[];
+  user?: Utilisateur | false;
 } = {}) {
-  const store = makeStore({ loading: false, user: AYA, demandeMesse: held });
+  const store = makeStore({ loading: false, user, demandeMesse: held });
   const view = render(
     <Provider store={store}>
       <SafeAreaProvider>
