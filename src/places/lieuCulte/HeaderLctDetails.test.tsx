@@ -37,6 +37,9 @@ const optionIds = (options: ReturnType<typeof screen.getByTestId>) =>
     .getAllByTestId(/^option-[^-]+(-\d+)?$|^option-LieuCulteOptions\w+$/)
     .map((card) => card.props.testID as string);
 
+const expanded = () =>
+  screen.getByTestId('place-options-toggle').props.accessibilityState?.expanded;
+
 describe('the options', () => {
   it(
     'of place 16: its groups of people, its groups of places, its two extra places, then the seven lists',
@@ -95,14 +98,10 @@ describe('the options', () => {
       await server.fault({ path: 'groupement/query', status: 500 });
       const options = await openOptions(17, 'Paroisse Saint-Jacques des II Plateaux');
       expect(optionIds(options)).toHaveLength(CATEGORY_CARDS.length);
-      expect(screen.getByTestId('place-options-toggle')).toHaveProp('accessibilityState', {
-        expanded: true,
-      });
+      expect(expanded()).toBe(true);
       await press('place-options-toggle');
       expect(screen.queryByTestId('place-options')).toBeNull();
-      expect(screen.getByTestId('place-options-toggle')).toHaveProp('accessibilityState', {
-        expanded: false,
-      });
+      expect(expanded()).toBe(false);
     }),
   );
 });

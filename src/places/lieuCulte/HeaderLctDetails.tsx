@@ -213,7 +213,7 @@ export function HeaderLctDetails({ item, navigation, suivre }: Props) {
       <Pressable
         onPress={() => setOptionsOpen((open) => !open)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: optionsOpen }}
+        aria-expanded={optionsOpen}
         style={styles.optionsRow}
         testID="place-options-toggle"
       >

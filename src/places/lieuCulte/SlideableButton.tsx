@@ -34,7 +34,7 @@ export function SlideableButton({
       onPress={action}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected: activate }}
+      aria-selected={activate}
       style={styles.button}
       testID={testID}
     >

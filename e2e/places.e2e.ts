@@ -1,0 +1,145 @@
+// The places road in the browser: a member finds the cathedral by part of its name, reads its
+// description, follows it and finds it on the "Decouverte" tab, which reloads when the server
+// says the member's follows changed, then opens its picture; a visitor's place screen has no
+// action bar; a search text with "/", "?" and "#" reaches the server whole.
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { emit, requestLog } from './support/server';
+import { signedInUser, signInThroughStorage } from './support/session';
+
+/** The launch screen plays for three seconds before the first stack shows. */
+const AFTER_LAUNCH = { timeout: 15_000 };
+
+// Serge follows no place.
+const SERGE = { id: 15, identifier: '2250102030405', password: 'Ecoute2024!' };
+const CATHEDRALE = 'Cathédrale Saint-Paul du Plateau';
+
+function watchErrors(page: Page): Error[] {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return errors;
+}
+
+async function openAsSerge(page: Page, request: APIRequestContext) {
+  await signInThroughStorage(page, await signedInUser(request, SERGE.identifier, SERGE.password));
+  await page.goto('/');
+  await expect(page.getByTestId('route-AccueilPage')).toBeVisible(AFTER_LAUNCH);
+}
+
+const followLoads = async (request: APIRequestContext) =>
+  (await requestLog(request)).filter((logged) =>
+    logged.path.startsWith('/suivreSuivreLieuxCulte/query/'),
+  ).length;
+
+/** The place screen on top: earlier ones stay mounted below it. */
+const placeScreen = (page: Page) => page.getByTestId('route-LieuCulte').last();
+
+test('a member finds the cathedral, reads it, follows it, finds it followed and zooms into its picture', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  await openAsSerge(page, request);
+
+  await page.getByTestId('header-search').click();
+  const search = page.getByTestId('route-chercher');
+  await search.getByTestId('search-input').fill('cath');
+  await expect(search.getByTestId('search-heading')).toHaveText('Resultats pour "cath"');
+  await search.getByTestId('search-result-16').click();
+
+  const place = placeScreen(page);
+  await expect(place.getByTestId('place-libelle')).toHaveText(CATHEDRALE);
+  await expect(page.getByRole('heading', { name: CATHEDRALE })).toBeVisible();
+
+  await place.getByTestId('place-description').click();
+  const dialog = page.getByTestId('place-description-dialog');
+  await expect(dialog.getByText("Cathédrale du diocèse d'Abidjan", { exact: false })).toBeVisible();
+  await page.getByTestId('place-description-dialog-close').click();
+  await expect(dialog).toHaveCount(0);
+
+  const heart = place.getByTestId('place-action-heart');
+  await expect(heart).toHaveAttribute('aria-selected', 'false');
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-selected', 'true');
+
+  // The server's "favoris" event after the follow reloads the tab, which now holds the cathedral.
+  await page.goBack();
+  await page.goBack();
+  await page.getByTestId('tab-decouverte').click();
+  const tab = page.getByTestId('route-Découverte');
+  await expect(tab.getByTestId('lieu-culte-card-16')).toContainText(CATHEDRALE);
+  const stored = await page.evaluate(() => window.localStorage.getItem('suivreLieuCulte'));
+  expect(JSON.parse(stored ?? '[]')).toEqual([
+    expect.objectContaining({ lieuxCulte: expect.objectContaining({ id: 16 }) }),
+  ]);
+
+  const before = await followLoads(request);
+  expect(await emit(request, 'favoris', { favoris: { utilisateur: SERGE.id } })).toBeGreaterThan(0);
+  await expect.poll(() => followLoads(request)).toBe(before + 1);
+  await emit(request, 'favoris', { favoris: { utilisateur: 12 } });
+  await page.waitForTimeout(300);
+  expect(await followLoads(request)).toBe(before + 1);
+
+  await tab.getByTestId('lieu-culte-card-16').click();
+  await placeScreen(page).getByTestId('place-picture-open').click();
+  const viewer = page.getByTestId('route-ScreenPhoto');
+  const picture = viewer.getByRole('img', { name: 'Photo' });
+  await expect(picture).toBeVisible();
+  await viewer.getByTestId('photo-search-plus').click();
+  await picture.hover();
+  await page.mouse.wheel(0, -200);
+  await viewer.getByTestId('screen-photo-back').click();
+  await expect(placeScreen(page).getByTestId('place-libelle')).toHaveText(CATHEDRALE);
+  expect(errors).toEqual([]);
+});
+
+test('a picture that cannot be loaded still leaves the way back', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  await openAsSerge(page, request);
+  await page.getByTestId('header-search').click();
+  await page.getByTestId('search-input').fill('cath');
+  await page.getByTestId('search-result-16').click();
+  await page.route('**/uploads/lieuxCulte/**', (route) => route.abort());
+  await placeScreen(page).getByTestId('place-picture-open').click();
+  await expect(page.getByTestId('screen-photo-failed')).toHaveText('Image indisponible');
+  await page.getByTestId('screen-photo-back').click();
+  await expect(placeScreen(page).getByTestId('place-libelle')).toHaveText(CATHEDRALE);
+  expect(errors).toEqual([]);
+});
+
+test('a visitor on a place screen sees the place without an action bar', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await page.getByText('Accéder sans compte').click(AFTER_LAUNCH);
+  const first = page.getByTestId('article-1');
+  await expect(first).toBeVisible(AFTER_LAUNCH);
+  await first.getByTestId('article-place').click();
+
+  const place = placeScreen(page);
+  await expect(place.getByTestId('place-header')).toBeVisible();
+  await expect(place.getByTestId('place-description')).toBeVisible();
+  await expect(place.getByTestId('place-options-toggle')).toBeVisible();
+  await expect(place.getByTestId('place-actions')).toHaveCount(0);
+  const asked = (await requestLog(request)).filter((logged) =>
+    logged.path.startsWith('/mobile/getLieuCulte/'),
+  );
+  expect(asked.map((logged) => (logged.query as { idusr: unknown }).idusr)).toEqual([null]);
+  expect(errors).toEqual([]);
+});
+
+test('a search text with "/", "?" and "#" reaches the server whole', async ({ page, request }) => {
+  await openAsSerge(page, request);
+  await page.getByTestId('header-search').click();
+  const text = 'saint/paul?messe=1#plateau';
+  await page.getByTestId('search-input').fill(text);
+  await expect(page.getByTestId('search-nothing')).toBeVisible();
+  const searches = (await requestLog(request))
+    .filter((logged) => logged.path.startsWith('/mobile/rechercheLieuCulte/'))
+    .map((logged) => logged.query);
+  expect(searches).toContainEqual({ recherche: text });
+  expect(searches.at(-1)).toEqual({ recherche: text });
+});
