@@ -1,4 +1,5 @@
-// Test hooks, outside the API's paths: the request log, reset, faults, live events, SMS.
+// Test hooks, outside the API's paths: the request log, reset, seeded articles, faults, live
+// events, SMS.
 import { Router } from 'express';
 import type { Server as SocketServer } from 'socket.io';
 
@@ -6,6 +7,7 @@ import { normaliseContact } from './accounts';
 import { warning } from './envelope';
 import { parseFault } from './faults';
 import { HOST_REFUSED, isLoopbackHost } from './hosts';
+import { parseSeed, seedArticles } from './seed';
 import type { State } from './state';
 
 export const HOOK_PREFIX = '/__';
@@ -27,6 +29,14 @@ export function hooks(state: State, io: SocketServer): Router {
   router.post('/__reset', (_req, res) => {
     state.reset();
     res.json({ ok: true });
+  });
+  router.post('/__seed', (req, res) => {
+    const count = parseSeed(req.body);
+    if (typeof count === 'string') {
+      res.status(400).json(warning(count));
+      return;
+    }
+    res.json({ published: seedArticles(state, count) });
   });
   router.post('/__fault', (req, res) => {
     const fault = parseFault(req.body);
