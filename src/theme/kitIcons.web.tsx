@@ -11,7 +11,8 @@ type IconProps = ComponentProps<IconSet>;
 let loaded: IconSet | null = null;
 
 export default function KitIcon(props: IconProps) {
-  const [Icon, setIcon] = useState<IconSet | null>(loaded);
+  // A component is a function: handed to useState as is, it would be called as an initialiser.
+  const [Icon, setIcon] = useState<IconSet | null>(() => loaded);
 
   useEffect(() => {
     if (Icon) return;
