@@ -112,6 +112,20 @@ describe('ListeConversation', () => {
   );
 
   it(
+    'reloads when the tab comes back into view',
+    settled(async () => {
+      await openTab(AYA);
+      await waitFor(() => expect(rowIds()).toEqual([3, 2, 1]));
+      const loads = (await listQueries()).length;
+
+      await press('tab-accueil');
+      expect(await listQueries()).toHaveLength(loads);
+      await press('tab-conversations');
+      await waitFor(async () => expect(await listQueries()).toHaveLength(loads + 1));
+    }),
+  );
+
+  it(
     'tells a user without conversations so, and a pull asks again',
     settled(async () => {
       await openTab(NOBODY);
