@@ -91,7 +91,11 @@ export const audioFake = {
     position = 0;
     calls = [];
   },
-  /** The calls made since the last `clear`, by name. */
+  /** Forgets the calls made so far; the player stays as it is. */
+  forgetCalls() {
+    calls = [];
+  },
+  /** The calls made since the last `clear` or `forgetCalls`, by name. */
   calls: (): string[] => calls.map((call) => call.name),
   /** The tracks handed to `add`, in order. */
   added: (): Track[] =>
