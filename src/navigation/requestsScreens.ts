@@ -2,7 +2,6 @@
 // one line per route, as accountScreens.ts does: `Name: requests.screen('Name')` over one
 // `lazyChunk` for the Mass requests and offerings.
 import { lazyChunk } from './lazyChunk';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootScreens } from './screenTypes';
 
 const requests = lazyChunk(() => import('./chunks/requests'));
@@ -10,8 +9,8 @@ const requests = lazyChunk(() => import('./chunks/requests'));
 export const requestsScreens: RootScreens<
   'Aide' | 'ListeDemandeMesse' | 'AjoutDemandeMesse' | 'NouvelleQuete'
 > = {
-  Aide: PlaceholderScreen,
+  Aide: requests.screen('PayPage'),
   ListeDemandeMesse: requests.screen('ListeDemandeMesse'),
   AjoutDemandeMesse: requests.screen('AjoutDemandeMesse'),
-  NouvelleQuete: PlaceholderScreen,
+  NouvelleQuete: requests.screen('MainOffrande'),
 };

@@ -101,7 +101,7 @@ describe('openAppByPackageId', () => {
 
   it.each(['web', 'windows'] as const)('does nothing on %s but log it', async (os) => {
     phoneFake.setOs(os, '');
-    await openAppByPackageId(WAVE, IOS_ADDRESS, ANDROID_ADDRESS);
+    expect(await openAppByPackageId(WAVE, IOS_ADDRESS, ANDROID_ADDRESS)).toBe(false);
     expect(phoneFake.requests()).toEqual([]);
     expect(log).toHaveBeenCalledWith('Unsupported platform.');
   });
@@ -110,7 +110,7 @@ describe('openAppByPackageId', () => {
     const failure = new Error('no activity');
     phoneFake.setOs('android', 23);
     phoneFake.failWith(failure);
-    await expect(openAppByPackageId(WAVE, IOS_ADDRESS, ANDROID_ADDRESS)).resolves.toBeUndefined();
+    await expect(openAppByPackageId(WAVE, IOS_ADDRESS, ANDROID_ADDRESS)).resolves.toBe(false);
     expect(log).toHaveBeenCalledWith('An error occurred', failure);
   });
 });

@@ -41,17 +41,20 @@ async function openStoreInstead(packageId: string): Promise<void> {
   console.log(`App with package ID ${packageId} not installed.`);
 }
 
-/** Opens the address given for this platform, or the app's store page on older systems. */
+/**
+ * Opens the address given for this platform, or the app's store page on older systems;
+ * false when nothing could be opened (the failure is logged, never thrown).
+ */
 export async function openAppByPackageId(
   packageId: string,
   iosAddress: string,
   androidAddress: string,
-): Promise<void> {
+): Promise<boolean> {
   try {
     const { os, version } = getOsInfo();
     if (os !== 'ios' && os !== 'android') {
       console.log('Unsupported platform.');
-      return;
+      return false;
     }
     const address = os === 'ios' ? iosAddress : androidAddress;
     const recent = os === 'ios' ? parseInt(String(version), 10) >= 13 : Number(version) >= 23;
@@ -59,7 +62,9 @@ export async function openAppByPackageId(
     else if (address) await openAddress(address);
     // An empty address would open nothing: the store page is the useful fallback.
     else await openStorePage(packageId);
+    return true;
   } catch (error) {
     console.log('An error occurred', error);
+    return false;
   }
 }

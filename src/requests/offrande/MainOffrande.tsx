@@ -1,0 +1,180 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useReducer, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootStackScreenProps } from '../../navigation/types';
+import { LieuCulteItem } from '../../places/components/LieuCulteItem';
+import { ListeLieuCulte } from '../../places/components/ListeLieuCulte';
+import { COLORS } from '../../theme/colors';
+import { scale } from '../../theme/scale';
+import { PaymentPageModal } from '../components/PaymentPageModal';
+import { StepBar, type StepButton } from '../components/StepBar';
+import { SummaryRow } from '../components/SummaryRow';
+import { queryParametre } from '../services/parametre';
+import type { Parametre } from '../types';
+import { useBareList } from '../useBareList';
+import { ListeDestinataire } from './ListeDestinataire';
+import { ListeTypeQuete } from './ListeTypeQuete';
+import {
+  initialChoices,
+  LAST_STEP,
+  nomDestinataire,
+  offrandeReducer,
+  summaryRows,
+} from './offrandeSteps';
+import { PaiementOffrande } from './PaiementOffrande';
+import { useOffrandePayment } from './useOffrandePayment';
+
+const getOperateurs = () => queryParametre({ where: { geler: 0, typeParametre: 2 } });
+
+const WHAT = {
+  lieu: 'le lieu de culte',
+  destinataire: 'le destinataire',
+  type: "le type d'offrande",
+} as const;
+
+/** An offering in four steps: the place, the recipient, the kind, then its payment. */
+export function MainOffrande({ navigation, route }: RootStackScreenProps<'NouvelleQuete'>) {
+  const [choices, dispatch] = useReducer(offrandeReducer, route.params, initialChoices);
+  const { etape, lieuCulte, destinataire, typeQuete } = choices;
+  const operators = useBareList(getOperateurs);
+  const [operateur, setOperateur] = useState<Parametre | null>(null);
+  const [telephone, setTelephone] = useState('');
+  const [montant, setMontant] = useState('');
+
+  const payment = useOffrandePayment(
+    { lieuCulte, typeQuete, destinataire, operateur, telephone, montantTexte: montant },
+    () => navigation.goBack(),
+  );
+
+  const chooseOperator = (chosen: Parametre) => {
+    if (chosen.id !== operateur?.id) payment.forgetOrder();
+    setOperateur(chosen);
+  };
+
+  const left: StepButton =
+    etape === 1
+      ? {
+          label: 'Annuler',
+          colour: 'red',
+          onPress: () => navigation.goBack(),
+          testID: 'offrande-annuler',
+        }
+      : {
+          label: 'Précédent',
+          onPress: () => dispatch({ type: 'precedent' }),
+          testID: 'offrande-precedent',
+        };
+
+  const right: StepButton =
+    etape < LAST_STEP
+      ? {
+          label: 'Suivant',
+          onPress: () => dispatch({ type: 'suivant' }),
+          testID: 'offrande-suivant',
+        }
+      : {
+          label: 'Valider',
+          onPress: payment.soumettre,
+          loading: payment.saving,
+          testID: 'offrande-valider',
+        };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="main-offrande">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {summaryRows(choices).map((row) => (
+          <SummaryRow
+            key={row.key}
+            text={row.text}
+            what={WHAT[row.key]}
+            onEdit={() => dispatch({ type: 'etape', etape: row.etape })}
+            testID={`resume-${row.key}`}
+          />
+        ))}
+        {etape === 1 && (
+          <View testID="etape-1">
+            {lieuCulte && <LieuCulteItem item={lieuCulte} navigation={navigation} />}
+            <ListeLieuCulte
+              navigation={navigation}
+              action={(lieu) => dispatch({ type: 'lieuCulte', lieuCulte: lieu })}
+            />
+          </View>
+        )}
+        {etape === 2 && (
+          <View testID="etape-2">
+            {destinataire && (
+              <View style={styles.chosen} testID="destinataire-choisi">
+                <FontAwesome5
+                  aria-hidden
+                  name="check-circle"
+                  size={scale(18)}
+                  color={COLORS.secondary}
+                />
+                <Text style={styles.chosenText}>{nomDestinataire(destinataire)}</Text>
+              </View>
+            )}
+            <ListeDestinataire
+              navigation={navigation}
+              lieuCulte={lieuCulte}
+              action={(person) => dispatch({ type: 'destinataire', destinataire: person })}
+            />
+          </View>
+        )}
+        {etape === 3 && (
+          <View testID="etape-3">
+            {typeQuete && (
+              <View style={styles.chosen} testID="type-quete-choisi">
+                <FontAwesome5 aria-hidden name="cog" size={scale(18)} color={COLORS.secondary} />
+                <Text style={styles.chosenText}>{typeQuete.libelle ?? ''}</Text>
+              </View>
+            )}
+            <ListeTypeQuete action={(type) => dispatch({ type: 'typeQuete', typeQuete: type })} />
+          </View>
+        )}
+        {etape === 4 && (
+          <View style={styles.form} testID="etape-4">
+            <PaiementOffrande
+              operators={operators}
+              operateur={operateur}
+              onChooseOperator={chooseOperator}
+              telephone={telephone}
+              onTelephone={setTelephone}
+              montant={montant}
+              onMontant={setMontant}
+              banner={payment.banner}
+              errors={payment.errors}
+              saving={payment.saving}
+              paypalBusy={payment.paypalBusy}
+              onPaypal={payment.onPressPaypal}
+              onFaireLePaiement={payment.faireLePaiement}
+            />
+          </View>
+        )}
+      </ScrollView>
+      <StepBar left={left} right={right} />
+      <PaymentPageModal
+        address={payment.approvalAddress}
+        onAddress={payment.onUrlChange}
+        onClose={payment.clearPaypalState}
+        testID="paypal-page"
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.lightGray1 },
+  content: { padding: scale(12), flexGrow: 1 },
+  form: { width: '100%', maxWidth: 350, alignSelf: 'center' },
+  chosen: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(10),
+    padding: scale(10),
+    backgroundColor: COLORS.white,
+    borderRadius: scale(6),
+  },
+  chosenText: { fontWeight: '800', fontSize: scale(15), color: COLORS.black },
+});
