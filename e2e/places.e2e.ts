@@ -84,11 +84,20 @@ test('a member finds the cathedral, reads it, follows it, finds it followed and 
   await tab.getByTestId('lieu-culte-card-16').click();
   await placeScreen(page).getByTestId('place-picture-open').click();
   const viewer = page.getByTestId('route-ScreenPhoto');
-  const picture = viewer.getByRole('img', { name: 'Photo' });
+  const picture = viewer.getByLabel('Photo', { exact: true });
   await expect(picture).toBeVisible();
+  // The picture's scale, as its drawn transform matrix gives it.
+  const zoom = () =>
+    picture.evaluate((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).a);
+  await expect.poll(zoom).toBe(1);
   await viewer.getByTestId('photo-search-plus').click();
+  await expect.poll(zoom).toBeCloseTo(1.25);
   await picture.hover();
-  await page.mouse.wheel(0, -200);
+  await page.mouse.wheel(0, -100);
+  await expect.poll(zoom).toBeCloseTo(1.5625);
+  await viewer.getByTestId('photo-search-minus').click();
+  await viewer.getByTestId('photo-search-minus').click();
+  await expect.poll(zoom).toBe(1);
   await viewer.getByTestId('screen-photo-back').click();
   await expect(placeScreen(page).getByTestId('place-libelle')).toHaveText(CATHEDRALE);
   expect(errors).toEqual([]);

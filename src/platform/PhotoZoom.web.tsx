@@ -20,13 +20,17 @@ export function PhotoZoom({ uri, onLoad, onError, testID }: PhotoZoomProps) {
   const zoom = useRef<ImageZoomRef>(null);
   const frame = useRef<View>(null);
   const scale = useSharedValue(1);
+  // The scale the last button or wheel step asked for: quick steps add up from it, not from
+  // the scale an animation has reached; a gesture makes the drawn scale the base again.
+  const target = useRef<number | null>(null);
 
   /** Zooms by `factor` keeping the picture's point under (x, y) of the frame in place. */
   const zoomBy = (factor: number, at?: { x: number; y: number }) => {
     const handle = zoom.current;
     if (!handle) return;
     const { container, transformations } = handle.getInfo();
-    const next = clamp(transformations.scale * factor);
+    const next = clamp((target.current ?? transformations.scale) * factor);
+    target.current = next;
     if (next <= MIN_SCALE) {
       handle.reset();
       return;
@@ -73,6 +77,9 @@ export function PhotoZoom({ uri, onLoad, onError, testID }: PhotoZoomProps) {
         minScale={MIN_SCALE}
         maxScale={MAX_SCALE}
         isDoubleTapEnabled
+        onInteractionStart={() => {
+          target.current = null;
+        }}
         onLoad={onLoad}
         onError={onError}
         accessibilityLabel="Photo"
