@@ -2,10 +2,12 @@
 // saved.
 import type { Id } from '../../services/types';
 import type { PaiementQuete, Parametre } from '../types';
-import { lireMontant } from './montant';
+import { lireMontant, montantEnEuros } from './montant';
 import type { OffrandeChoices } from './offrandeSteps';
 
 export const PAYPAL_CODE = 'ope_paypal';
+
+export const MONTANT_PAYPAL_MINIMUM = 'Le montant minimum pour un paiement PayPal est de 3 F CFA';
 
 export type OffrandeInput = Pick<OffrandeChoices, 'lieuCulte' | 'typeQuete' | 'destinataire'> & {
   operateur: Parametre | null;
@@ -49,7 +51,14 @@ export function verifierOffrande(
   }
   const lu = lireMontant(input.montantTexte);
   if (lu.message !== undefined) errors.montant = lu.message;
+  // PayPal charges whole cents: a few francs come to nothing.
+  else if (operateur?.code === PAYPAL_CODE && montantEnEuros(lu.montant) === '0.00') {
+    errors.montant = MONTANT_PAYPAL_MINIMUM;
+  }
   if (!lieuCulte || !typeQuete || !operateur || lu.message !== undefined || errors.telephone) {
+    return { errors };
+  }
+  if (errors.montant) {
     return { errors };
   }
   return {
