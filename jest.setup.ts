@@ -24,8 +24,8 @@ jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/share
 jest.mock('./src/platform/supportChat', () =>
   jest.requireActual('./src/platform/supportChat.fake'),
 );
-jest.mock('./src/platform/PaymentWebView', () =>
-  jest.requireActual('./src/platform/PaymentWebView.fake'),
+jest.mock('./src/platform/WebPage', () =>
+  jest.requireActual('./src/platform/WebPage.fake'),
 );
 jest.mock('./src/platform/DatePicker', () => jest.requireActual('./src/platform/DatePicker.fake'));
 jest.mock('./src/platform/LaunchAnimation', () =>

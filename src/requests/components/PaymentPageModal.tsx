@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PaymentWebView } from '../../platform/PaymentWebView';
+import { WebPage } from '../../platform/WebPage';
 import { COLORS } from '../../theme/colors';
 import { scale } from '../../theme/scale';
 
@@ -27,9 +27,10 @@ export function PaymentPageModal({ address, onAddress, onClose, testID }: Props)
           <Text style={styles.closeText}>Fermer</Text>
         </Pressable>
         {address !== null && (
-          <PaymentWebView
+          <WebPage
             address={address}
             onAddress={onAddress}
+            title="Paiement"
             style={styles.page}
             testID={`${testID}-page`}
           />

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BASE_WEB_LINK, PAYPAL_CANCEL_URL, PAYPAL_RETURN_URL } from '../../config';
-import { paymentWebViewFake } from '../../platform/PaymentWebView.fake';
+import { webPageFake } from '../../platform/WebPage.fake';
 import { press, settled, type } from '../../testing/navigation';
 import { setUpScreenServer } from '../../testing/screenServer';
 import { KIT_COLORS } from '../../theme/kit';
@@ -42,7 +42,7 @@ async function payWith(operator: string) {
 }
 
 const saves = () => server.requestsTo('/metier/demande-messe/save');
-const play = (...addresses: string[]) => act(() => paymentWebViewFake.play(...addresses));
+const play = (...addresses: string[]) => act(() => webPageFake.play(...addresses));
 const toast = () => screen.getByTestId('toast');
 
 describe('the mobile-money payment page', () => {
@@ -51,7 +51,7 @@ describe('the mobile-money payment page', () => {
     await type('paiement-telephone', '0505060708');
     await press('demande-payer');
     await screen.findByTestId('paiement-page');
-    return paymentWebViewFake.addresses()[0];
+    return webPageFake.addresses()[0];
   }
 
   it(
@@ -100,7 +100,7 @@ describe('the mobile-money payment page', () => {
       expect(screen.getByTestId('demande-payer')).toBeEnabled();
 
       await press('demande-payer');
-      expect(paymentWebViewFake.addresses()).toEqual([link]);
+      expect(webPageFake.addresses()).toEqual([link]);
       expect(await saves()).toHaveLength(1);
       play(SUCCESS);
       await waitFor(() => expect(topRoute()).toBe('ListeDemandeMesse'));
@@ -195,7 +195,7 @@ describe('payment by PayPal', () => {
     await payWith('ope_paypal');
     await press('demande-payer-paypal');
     await screen.findByTestId('paypal-page');
-    expect(paymentWebViewFake.addresses()).toEqual([APPROVAL]);
+    expect(webPageFake.addresses()).toEqual([APPROVAL]);
   }
 
   it(

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PaymentWebView } from './PaymentWebView.web';
+import { WebPage } from './WebPage.web';
 
 /** An iframe whose page is on the app's origin (an address) or on another site (a throw). */
 function frameShowing(page: string | Error) {
@@ -19,9 +19,10 @@ function frameShowing(page: string | Error) {
 function renderFrame(page: string | Error) {
   const onAddress = jest.fn();
   render(
-    <PaymentWebView
+    <WebPage
       address="http://127.0.0.1:4000/paiement/mobile?demande=1"
       onAddress={onAddress}
+      title="Paiement"
     />,
     {
       createNodeMock: (element) => (element.type === 'iframe' ? frameShowing(page) : null),
@@ -31,7 +32,7 @@ function renderFrame(page: string | Error) {
   return { onAddress, load: () => fireEvent(frame, 'load') };
 }
 
-describe('PaymentWebView on the web', () => {
+describe('WebPage on the web', () => {
   it('loads the address in an iframe and reports each page it loads on the app’s origin', () => {
     const result = 'http://127.0.0.1:4000/transactions?action=return';
     const { onAddress, load } = renderFrame(result);

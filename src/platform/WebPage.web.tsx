@@ -1,13 +1,13 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import type { PaymentWebViewProps } from './PaymentWebView.types';
+import type { WebPageProps } from './WebPage.types';
 
 /**
- * A payment page in an iframe. Each page it loads is reported when it is on the app's own
+ * A web page in an iframe. Each page it loads is reported when it is on the app's own
  * origin; the browser keeps the address of a page on another site from us.
  */
-export function PaymentWebView({ address, onAddress, style, testID }: PaymentWebViewProps) {
+export function WebPage({ address, onAddress, title, style, testID }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
 
   const reportLoaded = () => {
@@ -25,7 +25,7 @@ export function PaymentWebView({ address, onAddress, style, testID }: PaymentWeb
       <iframe
         ref={frame}
         src={address}
-        title="Paiement"
+        title={title}
         onLoad={reportLoaded}
         style={{ border: 0, flex: 1, width: '100%', height: '100%' }}
       />

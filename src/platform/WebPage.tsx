@@ -1,9 +1,9 @@
 import { WebView } from 'react-native-webview';
 
-import type { PaymentWebViewProps } from './PaymentWebView.types';
+import type { WebPageProps } from './WebPage.types';
 
-/** A payment page: every change of its navigation state reports its address. */
-export function PaymentWebView({ address, onAddress, style, testID }: PaymentWebViewProps) {
+/** A web page (a payment, the organisation chart): every change of its navigation state reports its address. */
+export function WebPage({ address, onAddress, style, testID }: WebPageProps) {
   return (
     <WebView
       source={{ uri: address }}

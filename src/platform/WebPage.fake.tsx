@@ -1,14 +1,14 @@
-// Jest stand-in of the payment web view: tests play the addresses a page would report.
+// Jest stand-in of the web page view: tests play the addresses a page would report.
 import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
-import type { PaymentWebViewProps } from './PaymentWebView.types';
+import type { WebPageProps } from './WebPage.types';
 
 type Shown = { address: string; report: (address: string) => void };
 
 let shown: Shown[] = [];
 
-export function PaymentWebView({ address, onAddress, style, testID }: PaymentWebViewProps) {
+export function WebPage({ address, onAddress, style, testID }: WebPageProps) {
   const latest = useRef(onAddress);
   useEffect(() => {
     latest.current = onAddress;
@@ -30,13 +30,13 @@ export function PaymentWebView({ address, onAddress, style, testID }: PaymentWeb
 }
 
 /** Test controls of the fake web view. */
-export const paymentWebViewFake = {
+export const webPageFake = {
   /** The addresses of the views on screen, oldest first. */
   addresses: (): string[] => shown.map((view) => view.address),
   /** Reports each address in turn from the newest view on screen, repeats included. */
   play(...addresses: string[]) {
     const view = shown.at(-1);
-    if (!view) throw new Error('no payment web view on screen');
+    if (!view) throw new Error('no web page view on screen');
     for (const address of addresses) view.report(address);
   },
 };
