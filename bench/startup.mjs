@@ -23,7 +23,6 @@ import { startLocalServer } from '../scripts/local-server.mjs';
 
 const LAUNCH_MS = 3000;
 const APP_PORT = 4175;
-const FLOOR_PORT = 4176;
 const APP_WEB_ROOT = 'dist/bench-web';
 const FLOOR_WEB_ROOT = 'dist/bench-floor';
 const ROUTE_TIMEOUT_MS = 60_000;
@@ -71,14 +70,25 @@ function portIsFree(port) {
   });
 }
 
-for (const port of [APP_PORT, FLOOR_PORT]) {
-  if (!(await portIsFree(port))) {
-    console.error(
-      `Port ${port} is taken: the benchmark needs ports ${APP_PORT} and ${FLOOR_PORT}.`,
-    );
-    process.exit(1);
-  }
+function anyFreePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer()
+      .once('error', reject)
+      .listen(0, '127.0.0.1', () => {
+        const { port } = probe.address();
+        probe.close(() => resolve(port));
+      });
+  });
 }
+
+// The app's build holds its server's address, so a fixed port keeps its build cache warm (and
+// a build given with --app-build was made for it); the floor calls no server.
+const appPort = (await portIsFree(APP_PORT)) ? APP_PORT : appBuild ? null : await anyFreePort();
+if (appPort === null) {
+  console.error(`Port ${APP_PORT} is taken: a build given with --app-build is served on it.`);
+  process.exit(1);
+}
+const floorPort = await anyFreePort();
 
 async function build(what, options) {
   try {
@@ -92,7 +102,7 @@ async function build(what, options) {
 }
 
 if (!appBuild) {
-  await build('app', { outputDir: APP_WEB_ROOT, settings: localBuildSettings(APP_PORT) });
+  await build('app', { outputDir: APP_WEB_ROOT, settings: localBuildSettings(appPort) });
 }
 await build('floor (blank Expo app)', {
   outputDir: path.join(ROOT, FLOOR_WEB_ROOT),
@@ -225,12 +235,12 @@ process.on('SIGINT', () => process.exit(130));
 
 try {
   servers.push(
-    await startLocalServer({ port: APP_PORT, webRoot: appBuild ?? APP_WEB_ROOT, quiet: true }),
-    await startLocalServer({ port: FLOOR_PORT, webRoot: FLOOR_WEB_ROOT, quiet: true }),
+    await startLocalServer({ port: appPort, webRoot: appBuild ?? APP_WEB_ROOT, quiet: true }),
+    await startLocalServer({ port: floorPort, webRoot: FLOOR_WEB_ROOT, quiet: true }),
   );
   const subjects = [
-    { name: 'app', url: localServerUrl(APP_PORT) },
-    { name: 'floor', url: localServerUrl(FLOOR_PORT) },
+    { name: 'app', url: localServerUrl(appPort) },
+    { name: 'floor', url: localServerUrl(floorPort) },
   ];
   const results = Object.fromEntries(
     PROFILES.map((profile) => [profile.name, { app: [], floor: [] }]),

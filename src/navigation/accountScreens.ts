@@ -4,11 +4,11 @@
 import { ListeConversation } from '../accounts/conversations/ListeConversation';
 import { lazyChunk } from './lazyChunk';
 import type { RootScreens, TabScreen } from './screenTypes';
+import { sheets } from './sheetsChunk';
 import type { AccountRouteName, ConversationStackParamList } from './types';
 
 const accounts = lazyChunk(() => import('./chunks/accounts'));
 const settings = lazyChunk(() => import('./chunks/settings'));
-const sheets = lazyChunk(() => import('./chunks/sheets'));
 
 /** Fetches the account screens ahead, so the sign-in screen is ready when the launch ends. */
 export const prefetchAccountScreens = accounts.prefetch;

@@ -1,11 +1,14 @@
 // Screens of the places, publications, library and media; swap a placeholder for the real
-// screen here, one line per route.
+// screen here, one line per route, as accountScreens.ts does: `Name: places.screen('Name')`
+// over one `lazyChunk` per subsystem (places and publications; library; the PDF, audio and
+// video layers each alone). The tabs' first screens stay in the start-up script.
 import { Bibliotheque } from '../places/library/Bibliotheque';
 import { Decouverte } from '../places/lieuCulte/Decouverte';
 import { Accueil } from '../places/publications/Accueil';
 import { lazyChunk } from './lazyChunk';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootScreens, TabScreen } from './screenTypes';
+import { sheets } from './sheetsChunk';
 import type {
   AcceuilStackParamList,
   BibliothequeStackParamList,
@@ -41,7 +44,7 @@ export const placesScreens: RootScreens<
   ListeAnnonce: places.screen('ListeAnnonce'),
   ListeEvenement: places.screen('ListeEvenement'),
   ScreenVideo: video.screen('ScreenVideo'),
-  ScreenPhoto: places.screen('ScreenPhoto'),
+  ScreenPhoto: sheets.screen('ScreenPhoto'),
   AjouterPublication: PlaceholderScreen,
   AjouterResponsable: PlaceholderScreen,
   LieuCulteOptionsResponsables: PlaceholderScreen,
