@@ -137,3 +137,26 @@ test('a declined PayPal capture saves nothing and shows the banner', async ({ pa
   await expect(page.getByTestId('etape-4')).toBeVisible();
   expect(await saves(request)).toHaveLength(0);
 });
+
+test("from the cathedral's header the form opens at step 2 with the place chosen", async ({
+  page,
+  request,
+}) => {
+  await signInThroughStorage(page, await signedInUser(request, AYA.email, AYA.password));
+  await page.goto('/');
+  await expect(page.getByTestId('header-search')).toBeVisible(AFTER_LAUNCH);
+  await page.getByTestId('header-search').click();
+  await page.getByTestId('search-input').fill('cath');
+  await page.getByTestId('search-result-16').click();
+  await page.getByTestId('route-LieuCulte').getByTestId('place-action-praying-hands').click();
+
+  const form = page.getByTestId('route-AjoutDemandeMesse');
+  await page.getByTestId('reglement-continuer').click();
+  await expect(form.getByTestId('etape-2')).toBeVisible();
+  await expect(form.getByTestId('resume-lieu')).toContainText('Cathédrale Saint-Paul du Plateau');
+  await form.getByTestId('demande-precedent').click();
+  // the chosen place's row above the picker, which offers it too
+  const rows = form.getByTestId('etape-1').getByTestId('lieu-culte-item-16');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.first()).toBeVisible();
+});
