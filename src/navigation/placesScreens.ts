@@ -6,7 +6,6 @@ import { Bibliotheque } from '../places/library/Bibliotheque';
 import { Decouverte } from '../places/lieuCulte/Decouverte';
 import { Accueil } from '../places/publications/Accueil';
 import { lazyChunk } from './lazyChunk';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootScreens, TabScreen } from './screenTypes';
 import { sheets } from './sheetsChunk';
 import type {
@@ -39,18 +38,18 @@ export const placesScreens: RootScreens<
   ListeTexte: library.screen('ListeTexte'),
   DetailsTexte: library.screen('DetailsTexte'),
   Bible: pdfReader.screen('PdfReader'),
-  DetailsActualite: PlaceholderScreen,
+  DetailsActualite: places.screen('DetailActualite'),
   LieuCulte: places.screen('DetailLieuCulte'),
   ListeAnnonce: places.screen('ListeAnnonce'),
   ListeEvenement: places.screen('ListeEvenement'),
   ScreenVideo: video.screen('ScreenVideo'),
   ScreenPhoto: sheets.screen('ScreenPhoto'),
-  AjouterPublication: PlaceholderScreen,
-  AjouterResponsable: PlaceholderScreen,
-  LieuCulteOptionsResponsables: PlaceholderScreen,
-  ArbreGenealogique: PlaceholderScreen,
-  LieuCulteOptionsMouvements: PlaceholderScreen,
-  LieuCulteOptionsCeb: PlaceholderScreen,
+  AjouterPublication: places.screen('AjoutActualite'),
+  AjouterResponsable: places.screen('AjoutResponsable'),
+  LieuCulteOptionsResponsables: places.screen('Responsables'),
+  ArbreGenealogique: places.screen('GenealogyLieuCulte'),
+  LieuCulteOptionsMouvements: places.screen('Mouvements'),
+  LieuCulteOptionsCeb: places.screen('Ceb'),
   LieuCulteOptionsActualitesEvenements: placeLists.screen('ActualiteEvenements'),
   LieuCulteOptionsEvenements: placeLists.screen('Evenements'),
   LieuCulteOptionsAnnoncesInformations: placeLists.screen('AnnoncesInformations'),

@@ -1,6 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { scale } from '../../theme/scale';
 import { FieldFrame } from './FieldFrame';
@@ -22,6 +29,8 @@ export type FormFieldProps<T extends FieldValues> = Omit<
   showMessage?: boolean;
   /** Rewrites each typed text before the form gets it; its notice shows until the field is left. */
   sanitise?: (typed: string) => { text: string; notice?: string };
+  /** Extra look of the box (the file-name field's dashed frame). */
+  boxStyle?: StyleProp<ViewStyle>;
 };
 
 /**
@@ -37,6 +46,7 @@ export function FormField<T extends FieldValues>({
   left,
   showMessage = true,
   sanitise,
+  boxStyle,
   ...input
 }: FormFieldProps<T>) {
   const {
@@ -65,6 +75,7 @@ export function FormField<T extends FieldValues>({
           style={[
             inputStyles.box,
             styles.box,
+            boxStyle,
             focused && inputStyles.focused,
             message !== undefined && inputStyles.invalid,
           ]}

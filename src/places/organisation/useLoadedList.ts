@@ -1,0 +1,41 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { isBare } from '../../services/api';
+import type { WarningResult } from '../../services/types';
+
+/**
+ * A list loaded when the screen shows and again whenever `load` changes (its route did):
+ * only a bare list replaces it, a failed load leaves it as it was. `reload` serves the pull
+ * and "Actualiser".
+ */
+export function useLoadedList<T>(load: () => Promise<T[] | WarningResult>) {
+  const [items, setItems] = useState<T[]>([]);
+  // The first load starts as the screen shows.
+  const [loading, setLoading] = useState(true);
+  const mounted = useRef(true);
+
+  const fetchList = useCallback(
+    () =>
+      load().then((answer) => {
+        if (!mounted.current) return;
+        if (isBare(answer) && Array.isArray(answer)) setItems(answer);
+        setLoading(false);
+      }),
+    [load],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void fetchList();
+    return () => {
+      mounted.current = false;
+    };
+  }, [fetchList]);
+
+  const reload = useCallback(() => {
+    setLoading(true);
+    void fetchList();
+  }, [fetchList]);
+
+  return { items, loading, reload };
+}
