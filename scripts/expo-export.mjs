@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { addressSettingFaults, settingsSeenByExport } from './check-settings.mjs';
 import { compressBuild } from './compress.mjs';
+import { copyPdfWorker } from './pdf-worker.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -109,7 +110,12 @@ export function expoExport({
     child.on('error', (error) => reject(Object.assign(error, { output })));
     child.on('close', (code, sig) => {
       if (code === 0) {
-        if (platform === 'web') compressBuild(path.resolve(projectRoot, outputDir));
+        if (platform === 'web') {
+          const buildDir = path.resolve(projectRoot, outputDir);
+          // The benchmark's blank app reads no PDF.
+          if (projectRoot === ROOT) copyPdfWorker(ROOT, buildDir);
+          compressBuild(buildDir);
+        }
         resolve({ ms: Math.round(performance.now() - started), output });
       } else {
         const error = new Error(`expo export --platform ${platform} failed (${sig ?? code}).`);

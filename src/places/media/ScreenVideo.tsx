@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image } from 'expo-image';
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useState, type ComponentProps } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -25,8 +25,12 @@ export function ScreenVideo({ navigation, route }: RootStackScreenProps<'ScreenV
   // The library's cache keeps the streamed file on the phone for later openings.
   const player = useVideoPlayer(video ? { uri: video, useCaching: true } : null, (created) => {
     created.loop = true;
-    created.play();
   });
+
+  // Started once the view is drawn: the browser's player plays only through a mounted view.
+  useEffect(() => {
+    player.play();
+  }, [player]);
 
   useEventListener(player, 'statusChange', ({ error }) => {
     if (error) console.warn('video not played:', error.message);

@@ -1,0 +1,167 @@
+// A place's lists and media in the browser: the cathedral's events and daily prayers paged to
+// their end, a book read in the PDF reader, a recording played in the player panel, and a
+// video played over the whole screen. Everything comes from the app's own server.
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { requestLog } from './support/server';
+
+/** The launch screen plays for three seconds before the first stack shows. */
+const AFTER_LAUNCH = { timeout: 15_000 };
+const CATHEDRALE = 'Cathédrale Saint-Paul du Plateau';
+
+function watchPage(page: Page, baseURL: string) {
+  const errors: Error[] = [];
+  const elsewhere: string[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  page.on('request', (request) => {
+    const url = request.url();
+    if (!url.startsWith(baseURL) && !url.startsWith('data:') && !url.startsWith('blob:')) {
+      elsewhere.push(url);
+    }
+  });
+  return { errors, elsewhere };
+}
+
+/** A visitor opens the cathedral from the home feed's first card, then one of its "Options". */
+async function openOption(page: Page, option: string) {
+  await page.goto('/');
+  await page.getByText('Accéder sans compte').click(AFTER_LAUNCH);
+  const first = page.getByTestId('article-1');
+  await expect(first).toBeVisible(AFTER_LAUNCH);
+  await first.getByTestId('article-place').click();
+  await expect(page.getByTestId('place-libelle')).toHaveText(CATHEDRALE);
+  await page.getByTestId('place-options-toggle').click();
+  await page.getByTestId(`option-${option}`).click();
+}
+
+async function listQueries(request: APIRequestContext, rubrique: number | string) {
+  return (await requestLog(request))
+    .filter((logged) => logged.path.startsWith('/mobile/article/'))
+    .map((logged) => logged.query as { length: number; rubrique: unknown; lieuCulte?: number })
+    .filter((query) => query.lieuCulte === 16 && String(query.rubrique) === String(rubrique));
+}
+
+async function scrollToEnd(page: Page) {
+  await page.getByTestId('category-list').hover();
+  for (let turn = 0; turn < 6; turn += 1) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(250);
+  }
+}
+
+test('the cathedral\'s "Evènements" show its events; at their end nothing more is asked', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const watched = watchPage(page, baseURL!);
+  await openOption(page, 'LieuCulteOptionsEvenements');
+  const list = page.getByTestId('category-list');
+  for (const id of [1, 2, 4, 6]) await expect(list.getByTestId(`article-${id}`)).toBeAttached();
+  await scrollToEnd(page);
+  await expect(list.getByTestId('article-6')).toBeInViewport();
+  expect(await listQueries(request, 1)).toEqual([{ length: 0, rubrique: 1, lieuCulte: 16 }]);
+  expect(watched.errors).toEqual([]);
+});
+
+test('the cathedral\'s "Prière au quotidien" pages to its end: one request per page', async ({
+  page,
+  request,
+}) => {
+  await openOption(page, 'LieuCulteOptionsPriereAuQuotidien');
+  const list = page.getByTestId('category-list');
+  await expect(list.getByTestId('article-47')).toBeVisible();
+  await expect
+    .poll(
+      async () => {
+        await scrollToEnd(page);
+        return list.getByTestId('article-52').count();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(1);
+  await scrollToEnd(page);
+  expect((await listQueries(request, 8)).map((query) => query.length)).toEqual([0, 5]);
+});
+
+test('a book opens in the reader, counts its 3 pages and goes to the third', async ({
+  page,
+  baseURL,
+}) => {
+  const watched = watchPage(page, baseURL!);
+  await openOption(page, 'LieuCulteOptionsLivres');
+  await page.getByTestId('livre-36').getByTestId('livre-lire').click();
+
+  await expect(page.getByTestId('pdf-page-count')).toHaveText('/ 3 pages', { timeout: 15_000 });
+  await expect(page.getByTestId('pdf-page-1')).toBeInViewport();
+  await page.getByTestId('pdf-page-field').fill('3');
+  await page.getByTestId('pdf-go-to-page').click();
+
+  const third = page.getByTestId('pdf-page-3');
+  await expect(third).toBeInViewport();
+  await expect(page.getByTestId('pdf-page-1')).not.toBeInViewport();
+  // The page is drawn: its canvas holds pixels that are not all white.
+  await expect
+    .poll(() =>
+      third.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
+        const context = canvas.getContext('2d');
+        if (!context || canvas.width === 0) return false;
+        const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+        return data.some((value, index) => index % 4 !== 3 && value < 200);
+      }),
+    )
+    .toBe(true);
+  expect(watched.elsewhere).toEqual([]);
+  expect(watched.errors).toEqual([]);
+});
+
+test('a recording plays from the streamed file with the time moving, and "Fermer" stops it', async ({
+  page,
+  baseURL,
+}) => {
+  const watched = watchPage(page, baseURL!);
+  await openOption(page, 'LieuCulteOptionsAudios');
+  await page.getByTestId('audio-row-41').click();
+
+  const panel = page.getByTestId('audio-player');
+  await expect(panel).toBeVisible();
+  await expect(page.getByTestId('audio-player-total')).toHaveText('00:12');
+  const audio = page.getByTestId('audio-player-element');
+  await expect(audio).toHaveAttribute('src', `${baseURL}/files/streaming/chant-louange.mp3`);
+  await expect(page.getByTestId('audio-player-elapsed')).not.toHaveText('00:00', {
+    timeout: 10_000,
+  });
+  expect(await audio.evaluate((element: HTMLAudioElement) => element.paused)).toBe(false);
+
+  await page.getByTestId('audio-player-close').click();
+  await expect(panel).toBeHidden();
+  expect(
+    await audio.evaluate((element: HTMLAudioElement) => ({
+      paused: element.paused,
+      src: element.getAttribute('src'),
+    })),
+  ).toEqual({ paused: true, src: null });
+  expect(watched.errors).toEqual([]);
+});
+
+test('a video publication opens over the whole screen and plays', async ({ page, baseURL }) => {
+  const watched = watchPage(page, baseURL!);
+  await openOption(page, 'LieuCulteOptionsActualitesEvenements');
+  const list = page.getByTestId('category-list');
+  await list.getByTestId('article-27').getByTestId('article-play').click();
+
+  await expect(page.getByTestId('screen-video')).toBeVisible();
+  const video = page.getByTestId('screen-video').locator('video');
+  await expect(video).toHaveAttribute('src', `${baseURL}/files/streaming/messe-dominicale.mp4`);
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), {
+      timeout: 10_000,
+    })
+    .toBeGreaterThan(0);
+  expect(await video.evaluate((element: HTMLVideoElement) => element.loop)).toBe(true);
+
+  await page.getByTestId('screen-video-back').click();
+  await expect(list.getByTestId('article-27')).toBeVisible();
+  expect(watched.errors).toEqual([]);
+});
