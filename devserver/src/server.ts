@@ -14,6 +14,7 @@ import { faultAnswers, faultResponse } from './faults';
 import { HOOK_PREFIX, hooks } from './hooks';
 import { addressHostsOnly, isAddressHost } from './hosts';
 import { withoutProtoKeys } from './json';
+import { genealogy } from './genealogy';
 import { pages } from './pages';
 import { logEntry } from './requestLog';
 import { RESOURCES } from './resources';
@@ -122,6 +123,7 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
   app.use(express.urlencoded({ extended: false, limit: '16kb' }));
   app.use(hooks(state, io));
   app.use(pages(state));
+  app.use(genealogy(state));
 
   app.use(async (req: Request, res: Response, next: NextFunction) => {
     const match = matchRoute(routes, req.method, req.originalUrl);
