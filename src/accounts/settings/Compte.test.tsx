@@ -8,7 +8,8 @@ import {
   USER_STORAGE_KEY,
 } from '../../session/storageKeys';
 import { press, renderApp, rootRouteNames, settled } from '../../testing/navigation';
-import { AYA, openSettings } from './settings.testing';
+import { AYA } from './member.testing';
+import { openSettings } from './settings.testing';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.4.1' }));
 

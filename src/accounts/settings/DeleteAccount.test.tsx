@@ -4,7 +4,8 @@ import { screen } from '@testing-library/react-native';
 import { USER_STORAGE_KEY } from '../../session/storageKeys';
 import { press, rootRouteNames, settled } from '../../testing/navigation';
 import { setUpScreenServer } from '../../testing/screenServer';
-import { AYA, openSettings, storedUser } from './settings.testing';
+import { AYA } from './member.testing';
+import { openSettings, storedUser } from './settings.testing';
 
 const server = setUpScreenServer();
 

@@ -4,7 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Utilisateur } from '../../services/types';
 import { press, settled, type } from '../../testing/navigation';
 import { setUpScreenServer } from '../../testing/screenServer';
-import { AYA, backOnMenu, openSettings, storedUser } from './settings.testing';
+import { AYA } from './member.testing';
+import { backOnMenu, openSettings, storedUser } from './settings.testing';
 
 const server = setUpScreenServer();
 

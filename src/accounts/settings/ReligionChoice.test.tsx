@@ -5,7 +5,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { press, renderNavigation, rootRouteNames, settled } from '../../testing/navigation';
-import { AYA, openSettings } from './settings.testing';
+import { AYA } from './member.testing';
+import { openSettings } from './settings.testing';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

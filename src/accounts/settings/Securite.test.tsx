@@ -3,7 +3,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { press, settled, type } from '../../testing/navigation';
 import { setUpScreenServer } from '../../testing/screenServer';
-import { AYA, backOnMenu, openSettings, storedUser } from './settings.testing';
+import { AYA } from './member.testing';
+import { backOnMenu, openSettings, storedUser } from './settings.testing';
 
 const server = setUpScreenServer();
 

@@ -1,17 +1,6 @@
 import type { Utilisateur } from '../../services/types';
+import { AYA } from './member.testing';
 import { profileBody, profileContact, profileSchema, profileStartValues } from './profileForm';
-
-const AYA: Utilisateur = {
-  id: 12,
-  nom: 'Konan',
-  prenom: 'Aya Christelle',
-  contact: '2250505060708',
-  email: 'aya.konan@example.com',
-  religion: 1,
-  branche: 2,
-  lieuCulte: null,
-  geler: 0,
-};
 
 describe('profileStartValues', () => {
   it.each([

@@ -1,5 +1,4 @@
-// Shared by the settings' screen tests: the fixture member as the local server knows them,
-// and the settings opened from the header's cog, as a member does.
+// Shared by the settings' screen tests: the settings opened from the header's cog, as a member does.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 
@@ -9,23 +8,7 @@ import type { Utilisateur } from '../../services/types';
 import { USER_STORAGE_KEY } from '../../session/storageKeys';
 import type { RootState } from '../../store';
 import { press, renderNavigation, waitForTabs } from '../../testing/navigation';
-
-/** The local server's member 12, as its sign-in answers it. */
-export const AYA: Utilisateur = {
-  id: 12,
-  nom: 'Konan',
-  prenom: 'Aya Christelle',
-  contact: '2250505060708',
-  email: 'aya.konan@example.com',
-  religion: 1,
-  branche: 2,
-  lieuCulte: null,
-  role: null,
-  photo: null,
-  geler: 0,
-  dateCreation: '2023-06-11T17:40:00.000Z',
-  idusrcreation: 12,
-};
+import { AYA } from './member.testing';
 
 /** The signed-in app on the account menu; the user is stored on the phone as at sign-in. */
 export async function openSettings(user: Utilisateur = AYA, state: Partial<RootState> = {}) {
