@@ -4,7 +4,8 @@
  * @jest-environment-options {"timeZone": "Europe/Paris"}
  */
 
-import { dayOf, shiftWeeks, weekOf } from './week';
+import { dayOf, shiftWeeks } from './week';
+import { itFindsTheWeeks } from './week.testing';
 
 it('runs in the Paris zone', () => {
   expect(new Date('2026-07-14T22:30:00.000Z').getHours()).toBe(0);
@@ -13,7 +14,7 @@ it('runs in the Paris zone', () => {
 // Local midnight on Monday is still Sunday in UTC; a clock change inside the week moves the end.
 describe('weekOf in Paris', () => {
   // prettier-ignore
-  it.each([
+  itFindsTheWeeks([
     ['2026-12-28', 'S 53 du 28/12/2026 au 03/01/2027', '2026-12-27T23:00:00.000Z', '2027-01-03T22:59:59.999Z'],
     ['2027-01-01', 'S 53 du 28/12/2026 au 03/01/2027', '2026-12-27T23:00:00.000Z', '2027-01-03T22:59:59.999Z'],
     ['2027-01-04', 'S 1 du 04/01/2027 au 10/01/2027', '2027-01-03T23:00:00.000Z', '2027-01-10T22:59:59.999Z'],
@@ -24,15 +25,7 @@ describe('weekOf in Paris', () => {
     // summer time starts on Sunday 28 March 2027: the week starts at +1 and ends at +2
     ['2027-03-28', 'S 12 du 22/03/2027 au 28/03/2027', '2027-03-21T23:00:00.000Z', '2027-03-28T21:59:59.999Z'],
     ['2027-03-29', 'S 13 du 29/03/2027 au 04/04/2027', '2027-03-28T22:00:00.000Z', '2027-04-04T21:59:59.999Z'],
-  ])('of %s is %j, %s to %s', (day, label, startOfWeek, endOfWeek) => {
-    expect(weekOf(day)).toEqual({
-      referenceDay: day,
-      number: Number(/^S (\d+)/.exec(label)?.[1]),
-      startOfWeek,
-      endOfWeek,
-      label,
-    });
-  });
+  ]);
 });
 
 it('steps over a clock change by calendar days, not by 168 hours', () => {

@@ -1,9 +1,10 @@
-import { dayOf, shiftWeeks, weekOf } from './week';
+import { dayOf, shiftWeeks } from './week';
+import { itFindsTheWeeks } from './week.testing';
 
 // Runs with TZ=Africa/Abidjan: local time is UTC, so the bounds are the days themselves.
 describe('weekOf in Abidjan', () => {
   // prettier-ignore
-  it.each([
+  itFindsTheWeeks([
     // across the new year: 2026 has 53 weeks, and 1 January 2027 still belongs to week 53
     ['2026-12-28', 'S 53 du 28/12/2026 au 03/01/2027', '2026-12-28T00:00:00.000Z', '2027-01-03T23:59:59.999Z'],
     ['2027-01-01', 'S 53 du 28/12/2026 au 03/01/2027', '2026-12-28T00:00:00.000Z', '2027-01-03T23:59:59.999Z'],
@@ -14,15 +15,7 @@ describe('weekOf in Abidjan', () => {
     // the Sundays when Europe changes its clocks change nothing here
     ['2026-10-25', 'S 43 du 19/10/2026 au 25/10/2026', '2026-10-19T00:00:00.000Z', '2026-10-25T23:59:59.999Z'],
     ['2027-03-28', 'S 12 du 22/03/2027 au 28/03/2027', '2027-03-22T00:00:00.000Z', '2027-03-28T23:59:59.999Z'],
-  ])('of %s is %j, %s to %s', (day, label, startOfWeek, endOfWeek) => {
-    expect(weekOf(day)).toEqual({
-      referenceDay: day,
-      number: Number(/^S (\d+)/.exec(label)?.[1]),
-      startOfWeek,
-      endOfWeek,
-      label,
-    });
-  });
+  ]);
 });
 
 describe('shiftWeeks', () => {
