@@ -83,9 +83,10 @@ export const audioEngine: AudioEngine = {
   async getState(): Promise<PlaybackState> {
     const audio = player;
     if (!audio || !queue.current) return 'none';
-    if (ended) return 'ended';
     if (!audio.isLoaded || audio.isBuffering) return 'loading';
-    return audio.playing ? 'playing' : 'paused';
+    // Started again from the lock screen after its end: playing, not ended.
+    if (audio.playing) return 'playing';
+    return ended ? 'ended' : 'paused';
   },
   async getCurrentTrack() {
     return queue.current;
