@@ -20,7 +20,8 @@ const PLAYER_TOP = 40;
 /** A publication's video on black, with the player's own controls, played in a loop. */
 export function ScreenVideo({ navigation, route }: RootStackScreenProps<'ScreenVideo'>) {
   // The video the screen opened with stays for its whole life.
-  const [{ video, poster }] = useState(() => videoAddresses(route.params.actualite));
+  // Opened without its article (a malformed link), it shows the black screen and the arrow.
+  const [{ video, poster }] = useState(() => videoAddresses(route.params?.actualite ?? {}));
   const [firstFrame, setFirstFrame] = useState(false);
   // The library's cache keeps the streamed file on the phone for later openings.
   const player = useVideoPlayer(video ? { uri: video, useCaching: true } : null, (created) => {
