@@ -298,8 +298,7 @@ function NewPasswordStep({
         label="Mot de passe"
         testID="reset-password"
         toggle={false}
-        autoComplete="new-password"
-        textContentType="newPassword"
+        purpose="new"
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => setFocus('passwordConfirm')}
@@ -310,8 +309,7 @@ function NewPasswordStep({
         label="Confirmation Mot de passe"
         testID="reset-password-confirm"
         toggle={false}
-        autoComplete="new-password"
-        textContentType="newPassword"
+        purpose="new"
         returnKeyType="done"
         onSubmitEditing={submit}
       />

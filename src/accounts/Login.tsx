@@ -79,8 +79,7 @@ export function Login({ navigation }: RootStackScreenProps<'Login'>) {
         name="motDePasse"
         label="Mot de passe"
         testID="login-password"
-        autoComplete="current-password"
-        textContentType="password"
+        purpose="current"
         returnKeyType="done"
         onSubmitEditing={submit}
       />

@@ -6,7 +6,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { buildContact } from '../components/form/contact';
 import { DEFAULT_COUNTRY_CODE, type Country } from '../components/form/countries';
 import { FormField } from '../components/form/FormField';
-import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '../components/form/lengths';
 import { PasswordField } from '../components/form/PasswordField';
 import { PhoneField } from '../components/form/PhoneField';
 import { SelectField } from '../components/form/SelectField';
@@ -21,6 +20,7 @@ import { COLORS } from '../theme/colors';
 import { scale } from '../theme/scale';
 import { AccountHeading } from './components/AccountHeading';
 import { AccountScreen } from './components/AccountScreen';
+import { EMAIL_FIELD, NOM_FIELD, PRENOM_FIELD } from './components/memberFields';
 import { TextLink } from './components/TextLink';
 import { signUpSchema, type SignUpValues } from './schemas';
 import { brancheOptions, useBranches } from './useBranches';
@@ -74,12 +74,8 @@ export function SignUp({ navigation }: RootStackScreenProps<'SignUp'>) {
       <FormField
         control={control}
         name="nom"
-        label="Nom"
-        placeholder="nom"
+        {...NOM_FIELD}
         testID="sign-up-nom"
-        maxLength={NAME_MAX_LENGTH}
-        autoComplete="family-name"
-        textContentType="familyName"
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => setFocus('prenom')}
@@ -87,12 +83,8 @@ export function SignUp({ navigation }: RootStackScreenProps<'SignUp'>) {
       <FormField
         control={control}
         name="prenom"
-        label="Prénoms"
-        placeholder="prenom"
+        {...PRENOM_FIELD}
         testID="sign-up-prenom"
-        maxLength={NAME_MAX_LENGTH}
-        autoComplete="given-name"
-        textContentType="givenName"
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => setFocus('contact')}
@@ -109,15 +101,8 @@ export function SignUp({ navigation }: RootStackScreenProps<'SignUp'>) {
       <FormField
         control={control}
         name="email"
-        label="Email"
-        placeholder="Email"
+        {...EMAIL_FIELD}
         testID="sign-up-email"
-        maxLength={EMAIL_MAX_LENGTH}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        textContentType="emailAddress"
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => setFocus('motDePasse')}
@@ -135,8 +120,7 @@ export function SignUp({ navigation }: RootStackScreenProps<'SignUp'>) {
         name="motDePasse"
         label="Mot de passe"
         testID="sign-up-password"
-        autoComplete="new-password"
-        textContentType="newPassword"
+        purpose="new"
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => setFocus('confirmationMotDePasse')}
@@ -146,8 +130,7 @@ export function SignUp({ navigation }: RootStackScreenProps<'SignUp'>) {
         name="confirmationMotDePasse"
         label="Confirmation de mot de passe"
         testID="sign-up-password-confirm"
-        autoComplete="new-password"
-        textContentType="newPassword"
+        purpose="new"
         returnKeyType="done"
         onSubmitEditing={submit}
       />

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { FormField } from '../../components/form/FormField';
-import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH, PHONE_MAX_LENGTH } from '../../components/form/lengths';
+import { PHONE_MAX_LENGTH } from '../../components/form/lengths';
 import { keepDigits } from '../../components/form/phoneDigits';
 import { SelectField } from '../../components/form/SelectField';
 import { SubmitButton } from '../../components/form/SubmitButton';
@@ -18,6 +18,7 @@ import { replaceUser } from '../../session/session';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getUser } from '../../store/user/selectors';
 import { AccountScreen } from '../components/AccountScreen';
+import { EMAIL_FIELD, NOM_FIELD, PRENOM_FIELD } from '../components/memberFields';
 import { brancheOptions, useBranches } from '../useBranches';
 import { profileBody, profileSchema, profileStartValues, type ProfileValues } from './profileForm';
 import { AccountLogo } from '../components/AccountLogo';
@@ -69,12 +70,8 @@ function ProfileForm({ user, navigation }: Props & { user: Utilisateur }) {
       <FormField
         control={control}
         name="nom"
-        label="Nom"
-        placeholder="nom"
+        {...NOM_FIELD}
         testID="profile-nom"
-        maxLength={NAME_MAX_LENGTH}
-        autoComplete="family-name"
-        textContentType="familyName"
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => setFocus('prenom')}
@@ -82,12 +79,8 @@ function ProfileForm({ user, navigation }: Props & { user: Utilisateur }) {
       <FormField
         control={control}
         name="prenom"
-        label="Prénoms"
-        placeholder="prenom"
+        {...PRENOM_FIELD}
         testID="profile-prenom"
-        maxLength={NAME_MAX_LENGTH}
-        autoComplete="given-name"
-        textContentType="givenName"
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => setFocus('contact')}
@@ -110,15 +103,8 @@ function ProfileForm({ user, navigation }: Props & { user: Utilisateur }) {
       <FormField
         control={control}
         name="email"
-        label="Email"
-        placeholder="Email"
+        {...EMAIL_FIELD}
         testID="profile-email"
-        maxLength={EMAIL_MAX_LENGTH}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        textContentType="emailAddress"
         returnKeyType="done"
         onSubmitEditing={submit}
       />

@@ -119,4 +119,21 @@ describe('Password change', () => {
       expect(screen.queryByTestId('settings-menu')).toBeNull();
     }),
   );
+
+  it(
+    "tells the phone's password manager the held password from the new one",
+    settled(async () => {
+      await openSecurity();
+      expect(
+        (['current', 'new', 'confirm'] as const).map((field) => {
+          const { autoComplete, textContentType } = screen.getByTestId(`security-${field}`).props;
+          return [autoComplete, textContentType];
+        }),
+      ).toEqual([
+        ['current-password', 'password'],
+        ['new-password', 'newPassword'],
+        ['new-password', 'newPassword'],
+      ]);
+    }),
+  );
 });

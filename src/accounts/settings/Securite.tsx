@@ -58,8 +58,7 @@ export function Securite({ navigation }: CompteStackScreenProps<'Securite'>) {
         name="currentPassword"
         label="Ancien Mot de passe"
         testID="security-current"
-        autoComplete="current-password"
-        textContentType="password"
+        purpose="current"
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => setFocus('newPassword')}
@@ -69,8 +68,7 @@ export function Securite({ navigation }: CompteStackScreenProps<'Securite'>) {
         name="newPassword"
         label="Mot de passe"
         testID="security-new"
-        autoComplete="new-password"
-        textContentType="newPassword"
+        purpose="new"
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => setFocus('confirmPassword')}
@@ -80,8 +78,7 @@ export function Securite({ navigation }: CompteStackScreenProps<'Securite'>) {
         name="confirmPassword"
         label="Confirmation de mot de passe"
         testID="security-confirm"
-        autoComplete="new-password"
-        textContentType="newPassword"
+        purpose="new"
         returnKeyType="done"
         onSubmitEditing={submit}
       />
