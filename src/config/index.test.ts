@@ -33,4 +33,13 @@ describe('configuration', () => {
     expect(config.TAUX_CFA_EUR).toBe(0.0018);
     expect(Math.round(10000 * config.TAUX_CFA_EUR * 100) / 100).toBe(18);
   });
+
+  it("opens the Wave app's French store page by default", () => {
+    const page = new URL(config.WAVE_STORE_URL);
+    expect(Object.fromEntries(page.searchParams)).toEqual({
+      id: 'com.wave.personal',
+      hl: 'fr',
+      gl: 'US',
+    });
+  });
 });

@@ -91,7 +91,7 @@ export const BASE_WEB_LINK = withTrailingSlash(
 export const WAVE_STORE_URL = addressSetting(
   'EXPO_PUBLIC_WAVE_STORE_URL',
   process.env.EXPO_PUBLIC_WAVE_STORE_URL,
-  'https://play.google.com/store/apps/details?id=com.wave.personal',
+  'https://play.google.com/store/apps/details?id=com.wave.personal&hl=fr&gl=US',
 );
 
 /** No spinner may wait for ever: every API request gives up after this long. */
