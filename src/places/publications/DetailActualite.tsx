@@ -79,7 +79,7 @@ export function DetailActualite({ navigation, route }: RootStackScreenProps<'Det
               style={styles.avatar}
               contentFit="cover"
             />
-            <Text style={styles.placeName} numberOfLines={2}>
+            <Text style={styles.placeName} numberOfLines={2} testID="detail-place-name">
               {place?.libelle ?? ''}
             </Text>
           </Pressable>

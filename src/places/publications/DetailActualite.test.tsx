@@ -1,0 +1,167 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../../navigation/navigationRef';
+import { LISTE_LIKE_STORAGE_KEY, SUIVRE_LIEU_CULTE_STORAGE_KEY } from '../../session/storageKeys';
+import type { RootState } from '../../store';
+import { press, renderNavigation, settled, waitForTabs } from '../../testing/navigation';
+import { setUpScreenServer } from '../../testing/screenServer';
+import { MEMBER } from '../../testing/users';
+import { topRoute } from '../lieuCulte/places.testing';
+import type { Like } from '../types';
+
+const server = setUpScreenServer();
+
+beforeEach(() => AsyncStorage.clear());
+
+// The test member (id 7) likes article 1 (like 5) and not article 3.
+async function openDetail(actialiteId: number, state: Partial<RootState> = {}) {
+  const rendered = renderNavigation({ user: MEMBER, ...state });
+  await waitForTabs();
+  act(() => navigationRef.navigate('DetailsActualite', { actialiteId }));
+  await screen.findByTestId('detail-actualite');
+  await screen.findByTestId('detail-place-name');
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  });
+  return rendered;
+}
+
+const liked = () => screen.getByTestId('detail-like').props.accessibilityState?.selected;
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+describe('a publication on its own screen', () => {
+  it(
+    'counts the loaded likes and the comments, and shows the place and the picture',
+    settled(async () => {
+      await openDetail(1);
+      expect(screen.getByTestId('detail-like-count')).toHaveTextContent("3 j'aimes");
+      expect(screen.getByTestId('detail-comment-count')).toHaveTextContent('4 commentaires');
+      expect(screen.getByTestId('detail-place-name')).toHaveTextContent(
+        'Cathédrale Saint-Paul du Plateau',
+      );
+      expect(screen.getByTestId('detail-picture')).toBeTruthy();
+      const likeReads = (await server.requests()).filter((r) => r.path.startsWith('/like/query/'));
+      expect(likeReads.map((r) => r.query)).toContainEqual({
+        where: { article: 1, geler: 0 },
+        relations: ['article'],
+      });
+    }),
+  );
+
+  it(
+    "counts as liked from the article's own likes although the slice holds none",
+    settled(async () => {
+      await openDetail(1);
+      expect(liked()).toBe(true);
+    }),
+  );
+
+  it(
+    'unlikes: the DELETE of that like, then only its record leaves the stored list and the slice',
+    settled(async () => {
+      const other: Like = { id: 99, article: 40, utilisateur: 7 };
+      const mine: Like = { id: 5, article: 1, utilisateur: 7 };
+      await AsyncStorage.setItem(LISTE_LIKE_STORAGE_KEY, JSON.stringify([other, mine]));
+      const { store } = await openDetail(1, { like: [mine, other] });
+      await press('detail-like');
+      await wait(200);
+
+      expect((await server.requests()).filter((r) => r.method === 'DELETE')).toMatchObject([
+        { path: '/like/5' },
+      ]);
+      expect(JSON.parse((await AsyncStorage.getItem(LISTE_LIKE_STORAGE_KEY)) ?? '')).toEqual([
+        other,
+      ]);
+      // The home feed put the member's likes in the slice: only like 5 left it.
+      const ids = store.getState().like.map((record) => record.id);
+      expect(ids).not.toContain(5);
+      expect(ids.length).toBeGreaterThan(0);
+      expect(liked()).toBe(false);
+      // The count is the one loaded at opening.
+      expect(screen.getByTestId('detail-like-count')).toHaveTextContent("3 j'aimes");
+    }),
+  );
+
+  it(
+    'likes: one request for a double tap, the saved like appended to the stored list and the slice',
+    settled(async () => {
+      await AsyncStorage.setItem(LISTE_LIKE_STORAGE_KEY, JSON.stringify([{ id: 99 }]));
+      const { store } = await openDetail(3);
+      expect(liked()).toBe(false);
+      await server.fault({ path: '/mobile/liker', delayMs: 300, times: 1 } as never);
+      await press('detail-like');
+      await press('detail-like');
+      await wait(600);
+
+      const sent = (await server.requestsTo('/mobile/liker')).map((request) => request.body);
+      expect(sent).toEqual([
+        expect.objectContaining({ id: null, article: expect.objectContaining({ id: 3 }) }),
+      ]);
+      const stored = JSON.parse((await AsyncStorage.getItem(LISTE_LIKE_STORAGE_KEY)) ?? '');
+      expect(stored).toHaveLength(2);
+      expect(stored[0]).toEqual({ id: 99 });
+      expect(stored[1].id).toEqual(expect.any(Number));
+      expect(store.getState().like.at(-1)?.id).toBe(stored[1].id);
+      expect(liked()).toBe(true);
+    }),
+  );
+
+  it(
+    "follows the article's own place (not its parent) and keeps the former stored follows",
+    settled(async () => {
+      const { store } = await openDetail(3);
+      // The followed-places tab has stored the member's follows by now.
+      const former = JSON.parse(
+        (await AsyncStorage.getItem(SUIVRE_LIEU_CULTE_STORAGE_KEY)) ?? '[]',
+      );
+      const held = store.getState().suivreLieuCulte.length;
+      expect(screen.getByTestId('detail-place-name')).toHaveTextContent(
+        'Chapelle Sainte-Thérèse du Plateau',
+      );
+      await press('detail-follow');
+      await wait(200);
+
+      const [sent] = (await server.requestsTo('/mobile/suivreLieuCulte')).map((r) => r.body);
+      expect(sent).toMatchObject({
+        id: null,
+        lieuxCulte: { id: 3390 },
+        geler: 0,
+        idusrcreation: 7,
+      });
+      const stored = JSON.parse((await AsyncStorage.getItem(SUIVRE_LIEU_CULTE_STORAGE_KEY)) ?? '');
+      expect(stored).toEqual([
+        ...former,
+        expect.objectContaining({ lieuxCulte: expect.objectContaining({ id: 3390 }) }),
+      ]);
+      expect(store.getState().suivreLieuCulte).toHaveLength(held + 1);
+      expect(screen.queryByTestId('detail-follow')).toBeNull();
+    }),
+  );
+
+  it(
+    'shows no "Suivre" for a place the slice follows',
+    settled(async () => {
+      await openDetail(1, { suivreLieuCulte: [{ id: 1, lieuxCulte: { id: 16 } }] });
+      expect(screen.queryByTestId('detail-follow')).toBeNull();
+    }),
+  );
+
+  it(
+    'opens the sheet on the article from "Commenter"',
+    settled(async () => {
+      const { store } = await openDetail(1);
+      await press('detail-comment');
+      expect(store.getState().showCommentModal).toMatchObject({ show: true, article: { id: 1 } });
+    }),
+  );
+
+  it(
+    'shows a video as its poster, whose play button opens the video screen',
+    settled(async () => {
+      await openDetail(27);
+      await press('article-play');
+      expect(topRoute()).toMatchObject({ name: 'ScreenVideo', params: { actualite: { id: 27 } } });
+    }),
+  );
+});
