@@ -9,7 +9,6 @@ import type { RootStackScreenProps } from '../../navigation/types';
 import { sameId } from '../../services/ids';
 import type { Id } from '../../services/types';
 import { COLORS } from '../../theme/colors';
-import { KIT_FONT_SIZES } from '../../theme/kit';
 import { scale } from '../../theme/scale';
 import { tagsTextStyles } from '../../theme/tagsStyles';
 import { queryTexteLiturgique } from '../services/bibliotheque';
@@ -29,7 +28,7 @@ export function DetailsTexte({ route }: RootStackScreenProps<'DetailsTexte'>) {
     <View style={styles.screen} testID="details-texte">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={cardStyles.card}>
-          <View style={styles.head}>
+          <View style={cardStyles.head}>
             {texte && (
               <Image
                 source={TEXTE_PICTURES[picture]}
@@ -37,19 +36,19 @@ export function DetailsTexte({ route }: RootStackScreenProps<'DetailsTexte'>) {
                 testID={`details-texte-${picture}`}
               />
             )}
-            <View style={styles.headText}>
-              <Text style={styles.libelle} testID="details-texte-libelle">
+            <View style={cardStyles.headText}>
+              <Text style={cardStyles.heading} testID="details-texte-libelle">
                 {texte?.libelle ?? ''}
               </Text>
-              <Text style={styles.small} testID="details-texte-auteur">
+              <Text style={cardStyles.subline} testID="details-texte-auteur">
                 {texte?.auteur ?? ''}
               </Text>
-              <Text style={styles.small} testID="details-texte-date">
+              <Text style={cardStyles.subline} testID="details-texte-date">
                 {dayText(texte?.dateTexte)}
               </Text>
             </View>
           </View>
-          <View style={styles.divider} />
+          <View style={cardStyles.divider} />
           <HtmlContent
             html={texte?.description}
             tagStyles={tagsTextStyles}
@@ -98,20 +97,11 @@ const FAB_SIZE = scale(56);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   content: { paddingVertical: scale(8), paddingBottom: FAB_SIZE + scale(32) },
-  head: { flexDirection: 'row', alignItems: 'center' },
   picture: {
     width: PICTURE_SIZE,
     height: PICTURE_SIZE,
     borderRadius: PICTURE_SIZE / 2,
     marginRight: scale(12),
-  },
-  headText: { flex: 1 },
-  libelle: { fontSize: scale(KIT_FONT_SIZES.md), fontWeight: 'bold', color: COLORS.black },
-  small: { fontSize: scale(KIT_FONT_SIZES.xs), color: COLORS.secondary, marginTop: scale(2) },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: COLORS.lightGray,
-    marginVertical: scale(10),
   },
   fab: {
     position: 'absolute',

@@ -39,23 +39,23 @@ export function TexteCard({
   testID,
 }: Props) {
   return (
-    <View style={styles.card} testID={testID}>
-      <View style={styles.head}>
+    <View style={cardStyles.card} testID={testID}>
+      <View style={cardStyles.head}>
         <Image
           source={TEXTE_PICTURES[picture]}
           style={styles.picture}
           testID={`${testID}-${picture}`}
         />
-        <View style={styles.headText}>
+        <View style={cardStyles.headText}>
           <Text
-            style={styles.heading}
+            style={cardStyles.heading}
             numberOfLines={headingOneLine ? 1 : undefined}
             testID={`${testID}-heading`}
           >
             {heading}
           </Text>
           {subline !== undefined && (
-            <Text style={styles.subline} testID={`${testID}-subline`}>
+            <Text style={cardStyles.subline} testID={`${testID}-subline`}>
               {subline}
             </Text>
           )}
@@ -64,7 +64,7 @@ export function TexteCard({
       <Text style={styles.libelle} numberOfLines={3} testID={`${testID}-libelle`}>
         {libelle}
       </Text>
-      <View style={styles.divider} />
+      <View style={cardStyles.divider} />
       <View style={styles.actions}>
         <CardAction
           icon="file-alt"
@@ -125,30 +125,30 @@ export const cardStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: scale(1) },
     elevation: 2,
   },
+  // The text's picture and heading, on the card and above the text in full.
+  head: { flexDirection: 'row', alignItems: 'center' },
+  headText: { flex: 1 },
+  heading: { fontSize: scale(KIT_FONT_SIZES.md), fontWeight: 'bold', color: COLORS.black },
+  subline: { fontSize: scale(KIT_FONT_SIZES.xs), color: COLORS.secondary, marginTop: scale(2) },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: COLORS.lightGray,
+    marginVertical: scale(10),
+  },
 });
 
 const styles = StyleSheet.create({
-  card: cardStyles.card,
-  head: { flexDirection: 'row', alignItems: 'center' },
   picture: {
     width: PICTURE_SIZE,
     height: PICTURE_SIZE,
     borderRadius: PICTURE_SIZE / 2,
     marginRight: scale(12),
   },
-  headText: { flex: 1 },
-  heading: { fontSize: scale(KIT_FONT_SIZES.md), fontWeight: 'bold', color: COLORS.black },
-  subline: { fontSize: scale(KIT_FONT_SIZES.xs), color: COLORS.secondary, marginTop: scale(2) },
   libelle: {
     marginTop: scale(10),
     fontSize: scale(KIT_FONT_SIZES.sm),
     color: COLORS.black,
     textAlign: 'justify',
-  },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: COLORS.lightGray,
-    marginVertical: scale(10),
   },
   actions: { flexDirection: 'row', justifyContent: 'space-around' },
   action: {
