@@ -2,8 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { Utilisateur } from '../../services/types';
 import { makeStore, type AppStore } from '../../store';
-import { editItemOfFilActualite } from '../../store/filActualite/actions';
-import { getFilActualite } from '../../store/filActualite/selectors';
+import { editItemOfFilAnnonce } from '../../store/filAnnonce/actions';
+import { getFilAnnonce } from '../../store/filAnnonce/selectors';
 import type { FunctionToDispatchAction } from '../../store/showCommentModal/reducer';
 import { showCommentModalAction } from '../../store/showCommentModal/actions';
 import { getShowCommentModal } from '../../store/showCommentModal/selectors';
@@ -21,7 +21,8 @@ const KERMESSE: Article = { id: 2, libelle: 'Kermesse', countCommentaire: 1 };
 const CONCERT: Article = { id: 4, libelle: 'Concert de Noël', countCommentaire: 0 };
 
 function renderWith(user: Utilisateur | false = ERIC): AppStore {
-  const store = makeStore({ loading: false, user, filActualite: [FETE, KERMESSE, CONCERT] });
+  // The announcement feed's slice: no tab loads it, so only the sheet changes it here.
+  const store = makeStore({ loading: false, user, filAnnonce: [FETE, KERMESSE, CONCERT] });
   renderApp(store);
   return store;
 }
@@ -29,7 +30,7 @@ function renderWith(user: Utilisateur | false = ERIC): AppStore {
 async function open(
   store: AppStore,
   article: Article,
-  update: FunctionToDispatchAction = editItemOfFilActualite,
+  update: FunctionToDispatchAction = editItemOfFilAnnonce,
 ) {
   act(() => {
     store.dispatch(showCommentModalAction(article, update));
@@ -84,7 +85,7 @@ describe('the comment sheet', () => {
       await server.fault({ path: 'commentaire/query/{"where":{"article":1}', delayMs: 600 });
       await open(store, FETE);
       act(() => {
-        store.dispatch(showCommentModalAction(KERMESSE, editItemOfFilActualite));
+        store.dispatch(showCommentModalAction(KERMESSE, editItemOfFilAnnonce));
       });
       await waitFor(() => expect(texts()).toHaveLength(1));
       await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
@@ -119,8 +120,8 @@ describe('the comment sheet', () => {
         idusrcreation: 7,
       });
       // the feed's creator was dispatched: the slice holds the server's count
-      expect(getFilActualite(store.getState())[0]).toEqual({ ...FETE, countCommentaire: 5 });
-      expect(getFilActualite(store.getState()).slice(1)).toEqual([KERMESSE, CONCERT]);
+      expect(getFilAnnonce(store.getState())[0]).toEqual({ ...FETE, countCommentaire: 5 });
+      expect(getFilAnnonce(store.getState()).slice(1)).toEqual([KERMESSE, CONCERT]);
     }),
   );
 
@@ -135,7 +136,7 @@ describe('the comment sheet', () => {
 
       await waitFor(() => expect(updater).toHaveBeenCalledTimes(1));
       expect(updater).toHaveBeenCalledWith({ ...CONCERT, countCommentaire: 1 });
-      expect(getFilActualite(store.getState())).toEqual([FETE, KERMESSE, CONCERT]);
+      expect(getFilAnnonce(store.getState())).toEqual([FETE, KERMESSE, CONCERT]);
     }),
   );
 
