@@ -1,31 +1,11 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useCallback, useRef } from 'react';
 
-import { COLORS } from '../../theme/colors';
-import { scale } from '../../theme/scale';
+import { AppSheet } from '../../components/AppSheet';
 import type { ChatNavigation } from './chatNavigation';
 import { MainEchange } from './MainEchange';
 
 const SNAP_POINTS = ['50%', '100%'];
-const RADIUS = scale(16);
-
-// Half shown at the first point, fully at the whole height.
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={1}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
 
 type Props = { navigation: ChatNavigation; onClose: () => void };
 
@@ -34,41 +14,12 @@ export function DemandeEcouteSheet({ navigation, onClose }: Props) {
   const sheet = useRef<BottomSheet>(null);
   const slideAway = useCallback(() => sheet.current?.close(), []);
 
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      slideAway();
-      return true;
-    });
-    return () => back.remove();
-  }, [slideAway]);
-
   return (
-    <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <BottomSheet
-        ref={sheet}
-        index={0}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        onClose={onClose}
-        backdropComponent={Backdrop}
-        backgroundStyle={styles.background}
-        keyboardBehavior="interactive"
-        keyboardBlurBehavior="restore"
-        android_keyboardInputMode="adjustResize"
-      >
-        <BottomSheetScrollView testID="demande-ecoute-sheet" keyboardShouldPersistTaps="handled">
-          <MainEchange navigation={navigation} action={slideAway} />
-        </BottomSheetScrollView>
-      </BottomSheet>
-    </GestureHandlerRootView>
+    // Half shown at the first point, the backdrop only at the whole height.
+    <AppSheet sheetRef={sheet} snapPoints={SNAP_POINTS} backdropFrom={1} onClose={onClose}>
+      <BottomSheetScrollView testID="demande-ecoute-sheet" keyboardShouldPersistTaps="handled">
+        <MainEchange navigation={navigation} action={slideAway} />
+      </BottomSheetScrollView>
+    </AppSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  background: {
-    backgroundColor: COLORS.lightGray1,
-    borderTopLeftRadius: RADIUS,
-    borderTopRightRadius: RADIUS,
-  },
-});

@@ -1,11 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import BottomSheet, {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { useCallback, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -13,6 +9,7 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
+import { AppSheet, SHEET_RADIUS } from '../../components/AppSheet';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { hideCommentAction } from '../../store/showCommentModal/actions';
 import { getShowCommentModal } from '../../store/showCommentModal/selectors';
@@ -22,18 +19,6 @@ import { scale } from '../../theme/scale';
 import { List } from './List';
 
 const SNAP_POINTS = ['80%'];
-const RADIUS = scale(16);
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
 
 /**
  * The comment sheet, over whatever screen is shown: it slides up from the bottom edge, fading
@@ -51,63 +36,41 @@ export function SwipeModalComment() {
   const slideAway = useCallback(() => sheet.current?.close(), []);
   const onClose = useCallback(() => dispatch(hideCommentAction()), [dispatch]);
 
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      slideAway();
-      return true;
-    });
-    return () => back.remove();
-  }, [slideAway]);
-
   return (
-    <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <BottomSheet
-        ref={sheet}
-        index={0}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        animatedIndex={position}
-        onClose={onClose}
-        backdropComponent={Backdrop}
-        handleComponent={null}
-        backgroundStyle={styles.background}
-        keyboardBehavior="interactive"
-        keyboardBlurBehavior="restore"
-        android_keyboardInputMode="adjustResize"
-      >
-        <Animated.View style={[styles.sheet, fade]} testID="comment-sheet">
-          <View style={styles.header}>
-            <Text style={styles.title}>Commentaires</Text>
-            <Pressable
-              onPress={slideAway}
-              accessibilityRole="button"
-              accessibilityLabel="Fermer"
-              hitSlop={scale(10)}
-              testID="comment-sheet-close"
-            >
-              <AntDesign name="close" size={scale(20)} color={COLORS.white} />
-            </Pressable>
-          </View>
-          {article && <List key={String(article.id)} />}
-        </Animated.View>
-      </BottomSheet>
-    </GestureHandlerRootView>
+    <AppSheet
+      sheetRef={sheet}
+      snapPoints={SNAP_POINTS}
+      backdropFrom={0}
+      onClose={onClose}
+      animatedIndex={position}
+      handleComponent={null}
+    >
+      <Animated.View style={[styles.sheet, fade]} testID="comment-sheet">
+        <View style={styles.header}>
+          <Text style={styles.title}>Commentaires</Text>
+          <Pressable
+            onPress={slideAway}
+            accessibilityRole="button"
+            accessibilityLabel="Fermer"
+            hitSlop={scale(10)}
+            testID="comment-sheet-close"
+          >
+            <AntDesign name="close" size={scale(20)} color={COLORS.white} />
+          </Pressable>
+        </View>
+        {article && <List key={String(article.id)} />}
+      </Animated.View>
+    </AppSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  background: {
-    backgroundColor: COLORS.lightGray1,
-    borderTopLeftRadius: RADIUS,
-    borderTopRightRadius: RADIUS,
-  },
   sheet: { flex: 1 },
   header: {
     height: scale(50),
     backgroundColor: COLORS.primary,
-    borderTopLeftRadius: RADIUS,
-    borderTopRightRadius: RADIUS,
+    borderTopLeftRadius: SHEET_RADIUS,
+    borderTopRightRadius: SHEET_RADIUS,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
