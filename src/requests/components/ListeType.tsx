@@ -1,60 +1,20 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { COLORS } from '../../theme/colors';
-import { KIT_FONT_SIZES } from '../../theme/kit';
-import { scale } from '../../theme/scale';
 import { queryTypeDemande } from '../services/typeDemande';
 import type { TypeDemande } from '../types';
 import { useBareList } from '../useBareList';
+import { TypeCards } from './TypeCards';
 
-const getTypeQuete = () => queryTypeDemande({ where: { geler: 0 } });
+const getTypeDemande = () => queryTypeDemande({ where: { geler: 0 } });
 
 /** The request types, one card each; loaded each time the picker shows. */
 export function ListeType({ action }: { action: (type: TypeDemande) => void }) {
-  const types = useBareList(getTypeQuete);
-
+  const types = useBareList(getTypeDemande);
   return (
-    <View testID="liste-type">
-      <Text style={styles.title} accessibilityRole="header">
-        Choisissez le type
-      </Text>
-      {types.map((type) => (
-        <Pressable
-          key={type.id}
-          accessibilityRole="button"
-          onPress={() => action(type)}
-          style={styles.card}
-          testID={`type-demande-${type.id}`}
-        >
-          <FontAwesome5 aria-hidden name="cog" size={scale(20)} color={COLORS.secondary} />
-          <Text style={styles.libelle}>{type.libelle ?? ''}</Text>
-        </Pressable>
-      ))}
-    </View>
+    <TypeCards
+      types={types}
+      icon="cog"
+      onPick={action}
+      testID="liste-type"
+      cardTestID="type-demande"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  title: {
-    fontSize: scale(KIT_FONT_SIZES.lg),
-    fontWeight: 'bold',
-    color: COLORS.black,
-    marginVertical: scale(10),
-  },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scale(12),
-    backgroundColor: COLORS.white,
-    borderRadius: scale(8),
-    padding: scale(14),
-    marginBottom: scale(10),
-    shadowColor: COLORS.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
-  libelle: { flex: 1, fontSize: scale(KIT_FONT_SIZES.lg), fontWeight: '800', color: COLORS.black },
-});

@@ -14,6 +14,20 @@ export type StepButton = {
   disabled?: boolean;
 };
 
+/** The bar's left button: "Annuler" on the first step, "Précédent" on the others. */
+export function backButton(
+  etape: number,
+  {
+    onCancel,
+    onPrevious,
+    testPrefix,
+  }: { onCancel: () => void; onPrevious: () => void; testPrefix: string },
+): StepButton {
+  return etape === 1
+    ? { label: 'Annuler', colour: 'red', onPress: onCancel, testID: `${testPrefix}-annuler` }
+    : { label: 'Précédent', onPress: onPrevious, testID: `${testPrefix}-precedent` };
+}
+
 /** The form's bottom bar: two buttons side by side. */
 export function StepBar({ left, right }: { left: StepButton; right: StepButton }) {
   return (

@@ -1,7 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useToast } from '../../components/Toast';
 import type { RootStackScreenProps } from '../../navigation/types';
@@ -13,12 +12,13 @@ import { useAppSelector } from '../../store/hooks';
 import { getUser } from '../../store/user/selectors';
 import { COLORS } from '../../theme/colors';
 import { scale } from '../../theme/scale';
+import { ChosenRow } from '../components/ChosenRow';
 import { DemandeFields } from '../components/DemandeFields';
 import { ListeType } from '../components/ListeType';
 import { PaymentFields } from '../components/PaymentFields';
 import { PaymentPageModal } from '../components/PaymentPageModal';
 import { ReglementModal } from '../components/ReglementModal';
-import { StepBar, type StepButton } from '../components/StepBar';
+import { backButton, StepBar, type StepButton } from '../components/StepBar';
 import { SummaryRow } from '../components/SummaryRow';
 import { queryHeureDisponible } from '../services/heureDisponible';
 import { queryParametre } from '../services/parametre';
@@ -91,15 +91,11 @@ export function AjoutDemandeMesse({
     setOperateur(chosen);
   };
 
-  const left: StepButton =
-    etape === 1
-      ? {
-          label: 'Annuler',
-          colour: 'red',
-          onPress: () => navigation.goBack(),
-          testID: 'demande-annuler',
-        }
-      : { label: 'Précédent', onPress: () => setEtape(etape - 1), testID: 'demande-precedent' };
+  const left = backButton(etape, {
+    onCancel: () => navigation.goBack(),
+    onPrevious: () => setEtape(etape - 1),
+    testPrefix: 'demande',
+  });
 
   const right: StepButton =
     etape < LAST_STEP
@@ -154,12 +150,7 @@ export function AjoutDemandeMesse({
         )}
         {etape === 2 && (
           <View testID="etape-2">
-            {typeDemande && (
-              <View style={styles.chosenType}>
-                <FontAwesome5 aria-hidden name="cog" size={scale(18)} color={COLORS.secondary} />
-                <Text style={styles.chosenTypeText}>{typeDemande.libelle ?? ''}</Text>
-              </View>
-            )}
+            {typeDemande && <ChosenRow icon="cog" text={typeDemande.libelle ?? ''} />}
             <ListeType
               action={(type) => {
                 setTypeDemande(type);
@@ -226,13 +217,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.lightGray1 },
   content: { padding: scale(12), flexGrow: 1 },
   form: { width: '100%', maxWidth: 350, alignSelf: 'center' },
-  chosenType: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scale(10),
-    padding: scale(10),
-    backgroundColor: COLORS.white,
-    borderRadius: scale(6),
-  },
-  chosenTypeText: { fontWeight: '800', fontSize: scale(15), color: COLORS.black },
 });

@@ -1,6 +1,5 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useReducer, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../../navigation/types';
@@ -8,8 +7,9 @@ import { LieuCulteItem } from '../../places/components/LieuCulteItem';
 import { ListeLieuCulte } from '../../places/components/ListeLieuCulte';
 import { COLORS } from '../../theme/colors';
 import { scale } from '../../theme/scale';
+import { ChosenRow } from '../components/ChosenRow';
 import { PaymentPageModal } from '../components/PaymentPageModal';
-import { StepBar, type StepButton } from '../components/StepBar';
+import { backButton, StepBar, type StepButton } from '../components/StepBar';
 import { SummaryRow } from '../components/SummaryRow';
 import { queryParametre } from '../services/parametre';
 import type { Parametre } from '../types';
@@ -53,19 +53,11 @@ export function MainOffrande({ navigation, route }: RootStackScreenProps<'Nouvel
     setOperateur(chosen);
   };
 
-  const left: StepButton =
-    etape === 1
-      ? {
-          label: 'Annuler',
-          colour: 'red',
-          onPress: () => navigation.goBack(),
-          testID: 'offrande-annuler',
-        }
-      : {
-          label: 'Précédent',
-          onPress: () => dispatch({ type: 'precedent' }),
-          testID: 'offrande-precedent',
-        };
+  const left = backButton(etape, {
+    onCancel: () => navigation.goBack(),
+    onPrevious: () => dispatch({ type: 'precedent' }),
+    testPrefix: 'offrande',
+  });
 
   const right: StepButton =
     etape < LAST_STEP
@@ -105,15 +97,11 @@ export function MainOffrande({ navigation, route }: RootStackScreenProps<'Nouvel
         {etape === 2 && (
           <View testID="etape-2">
             {destinataire && (
-              <View style={styles.chosen} testID="destinataire-choisi">
-                <FontAwesome5
-                  aria-hidden
-                  name="check-circle"
-                  size={scale(18)}
-                  color={COLORS.secondary}
-                />
-                <Text style={styles.chosenText}>{nomDestinataire(destinataire)}</Text>
-              </View>
+              <ChosenRow
+                icon="check-circle"
+                text={nomDestinataire(destinataire)}
+                testID="destinataire-choisi"
+              />
             )}
             <ListeDestinataire
               navigation={navigation}
@@ -125,10 +113,7 @@ export function MainOffrande({ navigation, route }: RootStackScreenProps<'Nouvel
         {etape === 3 && (
           <View testID="etape-3">
             {typeQuete && (
-              <View style={styles.chosen} testID="type-quete-choisi">
-                <FontAwesome5 aria-hidden name="cog" size={scale(18)} color={COLORS.secondary} />
-                <Text style={styles.chosenText}>{typeQuete.libelle ?? ''}</Text>
-              </View>
+              <ChosenRow icon="cog" text={typeQuete.libelle ?? ''} testID="type-quete-choisi" />
             )}
             <ListeTypeQuete action={(type) => dispatch({ type: 'typeQuete', typeQuete: type })} />
           </View>
@@ -168,13 +153,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.lightGray1 },
   content: { padding: scale(12), flexGrow: 1 },
   form: { width: '100%', maxWidth: 350, alignSelf: 'center' },
-  chosen: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scale(10),
-    padding: scale(10),
-    backgroundColor: COLORS.white,
-    borderRadius: scale(6),
-  },
-  chosenText: { fontWeight: '800', fontSize: scale(15), color: COLORS.black },
 });
