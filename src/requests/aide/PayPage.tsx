@@ -1,13 +1,12 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FieldFrame } from '../../components/form/FieldFrame';
 import { FormButton } from '../../components/form/FormButton';
-import { inputStyles, PLACEHOLDER_COLOUR } from '../../components/form/inputStyles';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { COLORS } from '../../theme/colors';
 import { scale } from '../../theme/scale';
+import { TextField } from '../components/TextField';
 
 const transfer = require('../../assets/images/transfer.png');
 
@@ -21,28 +20,20 @@ export function PayPage({ navigation }: RootStackScreenProps<'Aide'>) {
     <ScrollView contentContainerStyle={styles.content} testID="pay-page">
       <View style={styles.column}>
         <Image source={transfer} alt="Alternate Text" style={styles.picture} contentFit="contain" />
-        <FieldFrame label="Numéro de téléphone">
-          <TextInput
-            value={telephone}
-            onChangeText={setTelephone}
-            placeholder="Ex: 0101010101"
-            placeholderTextColor={PLACEHOLDER_COLOUR}
-            accessibilityLabel="Numéro de téléphone"
-            style={[inputStyles.box, inputStyles.input]}
-            testID="aide-telephone"
-          />
-        </FieldFrame>
-        <FieldFrame label="Montant">
-          <TextInput
-            value={montant}
-            onChangeText={setMontant}
-            placeholder="Ex: 100000"
-            placeholderTextColor={PLACEHOLDER_COLOUR}
-            accessibilityLabel="Montant"
-            style={[inputStyles.box, inputStyles.input]}
-            testID="aide-montant"
-          />
-        </FieldFrame>
+        <TextField
+          label="Numéro de téléphone"
+          value={telephone}
+          onChange={setTelephone}
+          placeholder="Ex: 0101010101"
+          testID="aide-telephone"
+        />
+        <TextField
+          label="Montant"
+          value={montant}
+          onChange={setMontant}
+          placeholder="Ex: 100000"
+          testID="aide-montant"
+        />
         <FormButton
           label="Valider"
           onPress={() => navigation.navigate('Login')}

@@ -1,15 +1,13 @@
-import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { FieldFrame } from '../../components/form/FieldFrame';
 import { FieldMessage } from '../../components/form/FieldMessage';
 import { FormButton } from '../../components/form/FormButton';
-import { inputStyles, PLACEHOLDER_COLOUR } from '../../components/form/inputStyles';
 import { WarningBanner, type Banner } from '../../components/form/WarningBanner';
 import { COLORS } from '../../theme/colors';
 import { KIT_FONT_SIZES } from '../../theme/kit';
 import { scale } from '../../theme/scale';
 import { OperatorTiles } from '../components/OperatorTiles';
+import { TextField } from '../components/TextField';
 import type { Parametre } from '../types';
 import { PAYPAL_CODE, type OffrandeErrors } from './paiementBody';
 
@@ -28,48 +26,6 @@ type Props = {
   onPaypal: () => void;
   onFaireLePaiement: () => void;
 };
-
-function Field({
-  label,
-  value,
-  onChange,
-  placeholder,
-  message,
-  testID,
-}: {
-  label: string;
-  value: string;
-  onChange: (text: string) => void;
-  placeholder: string;
-  message?: string;
-  testID: string;
-}) {
-  const [focused, setFocused] = useState(false);
-  return (
-    <FieldFrame label={label} message={message} testID={testID}>
-      <View
-        style={[
-          inputStyles.box,
-          focused && inputStyles.focused,
-          message !== undefined && inputStyles.invalid,
-        ]}
-      >
-        <TextInput
-          value={value}
-          onChangeText={onChange}
-          placeholder={placeholder}
-          placeholderTextColor={PLACEHOLDER_COLOUR}
-          keyboardType="number-pad"
-          accessibilityLabel={label}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          style={inputStyles.input}
-          testID={testID}
-        />
-      </View>
-    </FieldFrame>
-  );
-}
 
 /** Step 4: the operator, the payer's phone, the amount, and how the payment starts. */
 export function PaiementOffrande(props: Props) {
@@ -95,21 +51,23 @@ export function PaiementOffrande(props: Props) {
       {operateur && (
         <View style={styles.fields}>
           {operateur.code !== PAYPAL_CODE && (
-            <Field
+            <TextField
               label="N° de téléphone (utilisé pour le paiement)"
               value={props.telephone}
               onChange={props.onTelephone}
               placeholder="Ex: 0101010101"
               message={errors.telephone}
+              keyboardType="number-pad"
               testID="offrande-telephone"
             />
           )}
-          <Field
+          <TextField
             label="Montant"
             value={props.montant}
             onChange={props.onMontant}
             placeholder="200000"
             message={errors.montant}
+            keyboardType="number-pad"
             testID="offrande-montant"
           />
           {operateur.code === 'ope_wave' && (
