@@ -14,6 +14,34 @@ function saveDemandeMesse(state: State, body: unknown, serverUrl: string): Answe
   if (!state.db.get('lieuCulte', lieuCulte)) return refuse('Église introuvable');
   if (utilisateur === null) return refuse('Veuillez vous connecter pour demander une messe');
   if (!state.accounts.liveById(utilisateur)) return refuse('Utilisateur introuvable');
+  // The manager's forms post here too: they are kept as what they are, not as Mass requests.
+  if (body.typeDemande === undefined && body.rubrique !== undefined) {
+    return saveManagerRecord(state, 'article', 'Actualité enregistrée', {
+      libelle: body.libelle,
+      description: body.description,
+      photo: body.photo,
+      rubrique: body.rubrique,
+      lieuxCulte: lieuCulte,
+      publierLct: 1,
+      countLike: 0,
+      countCommentaire: 0,
+      geler: 0,
+      dateCreation: body.dateCreation ?? nowIso(),
+      idusrcreation: body.idusrcreation,
+    });
+  }
+  if (body.typeDemande === undefined && body.role !== undefined) {
+    return saveManagerRecord(state, 'membre', 'Responsable enregistré', {
+      nom: body.nom,
+      prenom: body.prenom,
+      contact: body.contact,
+      role: body.role,
+      photo: body.photo,
+      lieuCulte,
+      empty1: 0,
+      geler: 0,
+    });
+  }
 
   const saved = state.db.insert('demandeMesse', {
     geler: 0,
@@ -36,6 +64,16 @@ function saveDemandeMesse(state: State, body: unknown, serverUrl: string): Answe
       paiement: { id, link: paiement.link },
     }),
   };
+}
+
+function saveManagerRecord(
+  state: State,
+  resource: 'article' | 'membre',
+  message: string,
+  fields: Record<string, unknown>,
+): Answer {
+  const saved = state.db.insert(resource, { ...fields, id: null });
+  return { body: success(message, state.db.view(resource, saved)) };
 }
 
 export function demandeMesseRoutes(state: State): Route[] {

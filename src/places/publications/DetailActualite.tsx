@@ -147,6 +147,7 @@ export function DetailActualite({ navigation, route }: RootStackScreenProps<'Det
               solid={liked}
               size={scale(16)}
               color={liked ? COLORS.primary : COLORS.gray}
+              testID="detail-like-icon"
             />
             <Text style={[styles.actionText, { color: liked ? COLORS.primary : MID_GREY }]}>
               Aimer

@@ -7,7 +7,7 @@ describe("the reader's like of an article", () => {
   it.each([
     ['its article as a record', like({ article: { id: 1, libelle: 'Fête' } }), 5],
     ['its article as an id', like({}), 5],
-    ['its article as a text id', like({ article: '1' }), 5],
+    ['its article as a text id', like({ article: '1' as unknown as number }), 5],
     ['its user as a record', like({ utilisateur: { id: 7 } }), 5],
     ["another user's like", like({ utilisateur: 12 }), undefined],
     ['a like of another article', like({ article: 2 }), undefined],
