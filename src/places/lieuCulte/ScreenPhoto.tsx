@@ -1,13 +1,12 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../../navigation/types';
 import { PhotoZoom } from '../../platform/PhotoZoom';
 import { COLORS } from '../../theme/colors';
 import { KIT_FONT_SIZES } from '../../theme/kit';
 import { scale } from '../../theme/scale';
+import { OverlayBack } from '../components/OverlayBack';
 
 type Shown = 'loading' | 'loaded' | 'failed';
 
@@ -37,18 +36,12 @@ export function ScreenPhoto({ navigation, route }: RootStackScreenProps<'ScreenP
           </Text>
         </View>
       )}
-      <SafeAreaView style={styles.top} edges={['top', 'left']} pointerEvents="box-none">
-        <Pressable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Retour"
-          hitSlop={scale(10)}
-          style={styles.back}
-          testID="screen-photo-back"
-        >
-          <FontAwesome5 aria-hidden name="arrow-left" size={scale(24)} color={COLORS.white} />
-        </Pressable>
-      </SafeAreaView>
+      <OverlayBack
+        onPress={() => navigation.goBack()}
+        size={24}
+        style={styles.back}
+        testID="screen-photo-back"
+      />
     </View>
   );
 }
@@ -65,6 +58,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   failed: { color: COLORS.white, fontSize: scale(KIT_FONT_SIZES.md) },
-  top: { position: 'absolute', top: 0, left: 0 },
   back: { margin: scale(12), padding: scale(6) },
 });

@@ -1,14 +1,14 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image } from 'expo-image';
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../../navigation/types';
 import { COLORS } from '../../theme/colors';
 import { scale } from '../../theme/scale';
+import { OverlayBack } from '../components/OverlayBack';
 import { videoAddresses } from './videoSource';
 
 // The web build's view is typed for its own player class, which its hook does return.
@@ -61,18 +61,12 @@ export function ScreenVideo({ navigation, route }: RootStackScreenProps<'ScreenV
           )}
         </View>
       </SafeAreaView>
-      <SafeAreaView style={styles.top} edges={['top', 'left']} pointerEvents="box-none">
-        <Pressable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Retour"
-          hitSlop={scale(10)}
-          style={styles.back}
-          testID="screen-video-back"
-        >
-          <FontAwesome5 aria-hidden name="arrow-left" size={scale(22)} color={COLORS.white} />
-        </Pressable>
-      </SafeAreaView>
+      <OverlayBack
+        onPress={() => navigation.goBack()}
+        size={22}
+        style={styles.back}
+        testID="screen-video-back"
+      />
     </View>
   );
 }
@@ -80,6 +74,5 @@ export function ScreenVideo({ navigation, route }: RootStackScreenProps<'ScreenV
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.black },
   player: { flex: 1, marginTop: PLAYER_TOP },
-  top: { position: 'absolute', top: 0, left: 0 },
   back: { marginHorizontal: scale(12), marginTop: scale(4), padding: scale(4) },
 });
