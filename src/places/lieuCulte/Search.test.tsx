@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import type { Envelope, WarningResult } from '../../services/types';
@@ -38,8 +38,10 @@ describe('the place search', () => {
 
       await type('search-input', 'c');
       await type('search-input', 'cath');
-      await screen.findByTestId('search-result-31');
-      expect(screen.getByTestId('search-heading')).toHaveTextContent(/Resultats pour "cath"$/);
+      // The answer to "c" holds some of the same places: wait for the heading of "cath".
+      await waitFor(() =>
+        expect(screen.getByTestId('search-heading')).toHaveTextContent(/Resultats pour "cath"$/),
+      );
       expect(shownIds()).toEqual([16, 31, 3502]);
       expect(await searches()).toEqual(['c', 'cath']);
     }),
