@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 
 import type { AudioEngine, PlaybackState, RemoteEvent, Track } from './audio.types';
 import { TrackQueue } from './audioQueue';
+import { RemoteHandlers } from './audioRemote';
 import { startPlaybackService } from './audioService';
 
 type Call = { name: keyof AudioEngine; args: unknown[] };
@@ -15,7 +16,7 @@ let playWhenLoaded = false;
 let position = 0;
 let calls: Call[] = [];
 const positionListeners = new Set<(seconds: number) => void>();
-const remoteListeners = new Map<RemoteEvent, Set<() => void>>();
+const remote = new RemoteHandlers();
 
 function setPosition(seconds: number) {
   position = seconds;
@@ -64,12 +65,7 @@ export const audioEngine: AudioEngine = {
     queue.removeCurrent();
     loadCurrent();
   }),
-  addEventListener(event, handler) {
-    const handlers = remoteListeners.get(event) ?? new Set();
-    remoteListeners.set(event, handlers);
-    handlers.add(handler);
-    return () => void handlers.delete(handler);
-  },
+  addEventListener: (event, handler) => remote.add(event, handler),
 };
 
 export function useProgress(): number {
@@ -117,6 +113,6 @@ export const audioFake = {
   },
   /** A control outside the app was pressed. */
   remote(event: RemoteEvent) {
-    for (const handler of remoteListeners.get(event) ?? []) handler();
+    remote.emit(event);
   },
 };

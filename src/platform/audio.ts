@@ -10,7 +10,7 @@ import {
 import { useEffect, useState } from 'react';
 
 import type { AudioEngine, PlaybackState } from './audio.types';
-import { TrackQueue } from './audioQueue';
+import { queueCalls, TrackQueue } from './audioQueue';
 import { startPlaybackService } from './audioService';
 
 const POSITION_EVERY_MS = 1000;
@@ -88,20 +88,9 @@ export const audioEngine: AudioEngine = {
     if (audio.playing) return 'playing';
     return ended ? 'ended' : 'paused';
   },
-  async getCurrentTrack() {
-    return queue.current;
-  },
-  async removeUpcomingTracks() {
-    queue.removeUpcoming();
-  },
-  async reset() {
-    queue.clear();
+  ...queueCalls(queue, () => {
     if (player) load(player);
-  },
-  async remove() {
-    queue.removeCurrent();
-    if (player) load(player);
-  },
+  }),
   addEventListener() {
     return () => {};
   },

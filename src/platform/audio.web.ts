@@ -9,7 +9,8 @@ import type {
   PlayerOptions,
   RemoteEvent,
 } from './audio.types';
-import { TrackQueue } from './audioQueue';
+import { queueCalls, TrackQueue } from './audioQueue';
+import { RemoteHandlers } from './audioRemote';
 import { startPlaybackService } from './audioService';
 
 const SESSION_ACTIONS: { [C in Capability]: { action: MediaSessionAction; event: RemoteEvent } } = {
@@ -22,7 +23,7 @@ const SESSION_ACTIONS: { [C in Capability]: { action: MediaSessionAction; event:
 
 let element: HTMLAudioElement | null = null;
 const queue = new TrackQueue();
-const remoteListeners = new Map<RemoteEvent, Set<() => void>>();
+const remote = new RemoteHandlers();
 
 function theElement(): HTMLAudioElement {
   if (!element) {
@@ -33,10 +34,6 @@ function theElement(): HTMLAudioElement {
     document.body.appendChild(element);
   }
   return element;
-}
-
-function emit(event: RemoteEvent) {
-  for (const handler of remoteListeners.get(event) ?? []) handler();
 }
 
 function load(audio: HTMLAudioElement) {
@@ -59,7 +56,7 @@ export const audioEngine: AudioEngine = {
     for (const [capability, { action, event }] of Object.entries(SESSION_ACTIONS)) {
       const offered = capabilities.includes(capability as Capability);
       try {
-        navigator.mediaSession.setActionHandler(action, offered ? () => emit(event) : null);
+        navigator.mediaSession.setActionHandler(action, offered ? () => remote.emit(event) : null);
       } catch {
         // an action this browser does not know
       }
@@ -95,26 +92,10 @@ export const audioEngine: AudioEngine = {
     }
     return 'paused';
   },
-  async getCurrentTrack() {
-    return queue.current;
-  },
-  async removeUpcomingTracks() {
-    queue.removeUpcoming();
-  },
-  async reset() {
-    queue.clear();
+  ...queueCalls(queue, () => {
     if (element) load(element);
-  },
-  async remove() {
-    queue.removeCurrent();
-    if (element) load(element);
-  },
-  addEventListener(event, handler) {
-    const handlers = remoteListeners.get(event) ?? new Set();
-    remoteListeners.set(event, handlers);
-    handlers.add(handler);
-    return () => void handlers.delete(handler);
-  },
+  }),
+  addEventListener: (event, handler) => remote.add(event, handler),
 };
 
 /** The playing position in seconds, as the element reports it while it plays. */

@@ -1,4 +1,4 @@
-import type { Track } from './audio.types';
+import type { AudioEngine, Track } from './audio.types';
 
 /** The queue both players keep: the current track first, the upcoming ones after it. */
 export class TrackQueue {
@@ -27,4 +27,29 @@ export class TrackQueue {
   clear(): void {
     this.tracks = [];
   }
+}
+
+type QueueCalls = Pick<
+  AudioEngine,
+  'getCurrentTrack' | 'removeUpcomingTracks' | 'reset' | 'remove'
+>;
+
+/** The engine's calls that change only the queue; `reload` hands its new current track, or none, to the player. */
+export function queueCalls(queue: TrackQueue, reload: () => void): QueueCalls {
+  return {
+    async getCurrentTrack() {
+      return queue.current;
+    },
+    async removeUpcomingTracks() {
+      queue.removeUpcoming();
+    },
+    async reset() {
+      queue.clear();
+      reload();
+    },
+    async remove() {
+      queue.removeCurrent();
+      reload();
+    },
+  };
 }
