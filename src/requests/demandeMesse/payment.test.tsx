@@ -6,6 +6,7 @@ import { press, settled, type } from '../../testing/navigation';
 import { setUpScreenServer } from '../../testing/screenServer';
 import { KIT_COLORS } from '../../theme/kit';
 import { paypal, type PaypalAnswer } from '../services/paypal';
+import { APPROVAL, BACK, captureOf, fakePaypal, ORDER } from '../testing/paypalFake';
 import { renderRequests, topRoute } from '../testing/renderRequests';
 
 const server = setUpScreenServer();
@@ -158,38 +159,7 @@ describe('the mobile-money payment page', () => {
 });
 
 describe('payment by PayPal', () => {
-  const ORDER = 'ORDRE1';
-  const APPROVAL = `https://paypal.example/checkoutnow?token=${ORDER}`;
-  const BACK = `${PAYPAL_RETURN_URL}?token=${ORDER}&PayerID=PAYEUR`;
-
-  function capture(status: string, captureStatus = status, value = '6.5'): PaypalAnswer {
-    return {
-      id: ORDER,
-      status,
-      purchase_units: [
-        {
-          payments: {
-            captures: [{ status: captureStatus, amount: { currency_code: 'EUR', value } }],
-          },
-        },
-      ],
-    };
-  }
-
-  function fakePaypal(captured: () => Promise<PaypalAnswer>) {
-    return {
-      token: jest.spyOn(paypal, 'generatePaypalToken').mockResolvedValue('jeton-secret'),
-      order: jest.spyOn(paypal, 'createPaypalOrder').mockResolvedValue({
-        id: ORDER,
-        status: 'CREATED',
-        links: [
-          { rel: 'self', href: 'https://paypal.example/self' },
-          { rel: 'approve', href: APPROVAL },
-        ],
-      }),
-      capture: jest.spyOn(paypal, 'capturePaypalPayment').mockImplementation(captured),
-    };
-  }
+  const capture = captureOf('6.5');
 
   async function approve() {
     await payWith('ope_paypal');

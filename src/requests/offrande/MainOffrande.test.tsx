@@ -1,11 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { PAYPAL_RETURN_URL } from '../../config';
 import { webPageFake } from '../../platform/WebPage.fake';
 import { phoneFake } from '../../platform/phone.fake';
 import { press, settled, type } from '../../testing/navigation';
 import { setUpScreenServer } from '../../testing/screenServer';
-import { paypal, type PaypalAnswer } from '../services/paypal';
+import type { PaypalAnswer } from '../services/paypal';
+import { APPROVAL, BACK, captureOf, fakePaypal, ORDER } from '../testing/paypalFake';
 import { renderOffrande, topRoute } from '../testing/renderOffrande';
 import { ListeDestinataire } from './ListeDestinataire';
 
@@ -219,36 +219,8 @@ describe('mobile money', () => {
 });
 
 describe('PayPal', () => {
-  const ORDER = 'ORDRE1';
-  const APPROVAL = `https://paypal.example/checkoutnow?token=${ORDER}`;
-  const BACK = `${PAYPAL_RETURN_URL}?token=${ORDER}&PayerID=PAYEUR`;
+  const capture = captureOf('18.00');
   const play = (...addresses: string[]) => act(() => webPageFake.play(...addresses));
-
-  function capture(status: string, captureStatus = status, value = '18.00'): PaypalAnswer {
-    return {
-      id: ORDER,
-      status,
-      purchase_units: [
-        {
-          payments: {
-            captures: [{ status: captureStatus, amount: { currency_code: 'EUR', value } }],
-          },
-        },
-      ],
-    };
-  }
-
-  function fakePaypal(captured: () => Promise<PaypalAnswer>) {
-    return {
-      token: jest.spyOn(paypal, 'generatePaypalToken').mockResolvedValue('jeton-secret'),
-      order: jest.spyOn(paypal, 'createPaypalOrder').mockResolvedValue({
-        id: ORDER,
-        status: 'CREATED',
-        links: [{ rel: 'approve', href: APPROVAL }],
-      }),
-      capture: jest.spyOn(paypal, 'capturePaypalPayment').mockImplementation(captured),
-    };
-  }
 
   async function approve(montant = '10 000') {
     await payWith('ope_paypal');
