@@ -2,14 +2,12 @@
 // the local server's payment pages and its fake PayPal.
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { openSignedIn } from './support/app';
 import { expect, test } from './support/fixtures';
+import { capturedOrders } from './support/paypal';
 import { requestLog } from './support/server';
-import { signedInUser, signInThroughStorage } from './support/session';
 
-/** The launch screen plays for three seconds before the first stack shows. */
-const AFTER_LAUNCH = { timeout: 15_000 };
-
-const AYA = { email: 'aya.konan@example.com', password: 'Aya2024!' };
+const AYA = { identifier: 'aya.konan@example.com', password: 'Aya2024!' };
 
 function nextWeekDay(): string {
   const day = new Date();
@@ -19,9 +17,7 @@ function nextWeekDay(): string {
 }
 
 async function openForm(page: Page, request: APIRequestContext) {
-  await signInThroughStorage(page, await signedInUser(request, AYA.email, AYA.password));
-  await page.goto('/');
-  await expect(page.getByTestId('tab-menu')).toBeVisible(AFTER_LAUNCH);
+  await openSignedIn(page, request, AYA);
   await page.getByTestId('tab-menu').click();
   await page.getByTestId('menu').getByRole('button', { name: 'Demande de messe' }).click();
   await expect(page.getByTestId('route-ListeDemandeMesse')).toBeVisible();
@@ -115,11 +111,9 @@ test('a member pays with PayPal: one capture, one save with the order id', async
       },
     ],
   });
-  const captures = log.filter((logged) =>
-    /^\/paypal\/v2\/checkout\/orders\/[^/]+\/capture$/.test(logged.path),
-  );
-  expect(captures).toHaveLength(1);
-  const orderId = captures[0].path.split('/')[5];
+  const captured = capturedOrders(log);
+  expect(captured).toHaveLength(1);
+  const orderId = captured[0];
   const saved = await saves(request);
   expect(saved).toHaveLength(1);
   expect(saved[0].body).toMatchObject({ transactionId: orderId, montant: '3300' });
@@ -142,9 +136,7 @@ test("from the cathedral's header the form opens at step 2 with the place chosen
   page,
   request,
 }) => {
-  await signInThroughStorage(page, await signedInUser(request, AYA.email, AYA.password));
-  await page.goto('/');
-  await expect(page.getByTestId('header-search')).toBeVisible(AFTER_LAUNCH);
+  await openSignedIn(page, request, AYA);
   await page.getByTestId('header-search').click();
   await page.getByTestId('search-input').fill('cath');
   await page.getByTestId('search-result-16').click();

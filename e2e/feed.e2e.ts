@@ -4,38 +4,19 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../devserver/src/requestLog';
+import { openAsVisitor, openSignedIn, watchErrors } from './support/app';
 import { expect, test } from './support/fixtures';
 import { requestLog } from './support/server';
-import { signedInUser, signInThroughStorage } from './support/session';
-
-/** The launch screen plays for three seconds before the first stack shows. */
-const AFTER_LAUNCH = { timeout: 15_000 };
 
 // Fixture accounts: Aya follows the cathedral (16) and Saint-Jacques (17); Moussa only the mosque.
-const AYA = { email: 'aya.konan@example.com', password: 'Aya2024!' };
-const MOUSSA = { email: 'moussa.traore@example.com', password: 'Mosquee2024!' };
+const AYA = { identifier: 'aya.konan@example.com', password: 'Aya2024!' };
+const MOUSSA = { identifier: 'moussa.traore@example.com', password: 'Mosquee2024!' };
 
 // The local server's live published articles, five a page.
 const PUBLISHED = 55;
 const PAGE_SIZE = 5;
 
 const PRIMARY = 'rgb(39, 52, 139)';
-
-function watchErrors(page: Page): Error[] {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  return errors;
-}
-
-async function openAsMember(
-  page: Page,
-  request: Parameters<typeof signedInUser>[0],
-  account: { email: string; password: string },
-) {
-  await signInThroughStorage(page, await signedInUser(request, account.email, account.password));
-  await page.goto('/');
-  await expect(page.getByTestId('route-AccueilPage')).toBeVisible(AFTER_LAUNCH);
-}
 
 const feedPages = async (request: Parameters<typeof requestLog>[0]) =>
   (await requestLog(request)).filter((logged: LoggedRequest) =>
@@ -49,10 +30,8 @@ test('a visitor scrolls the home feed to its end: one request per page, each off
   request,
 }) => {
   const errors = watchErrors(page);
-  await page.goto('/');
-  await page.getByText('Accéder sans compte').click(AFTER_LAUNCH);
+  await openAsVisitor(page);
   const feed = page.getByTestId('feed-accueil');
-  await expect(card(page, 1)).toBeVisible(AFTER_LAUNCH);
 
   const pages = Math.ceil(PUBLISHED / PAGE_SIZE);
   await feed.hover();
@@ -91,7 +70,7 @@ test('a visitor scrolls the home feed to its end: one request per page, each off
 
 test('a member likes an article, unlikes it, and comments on it', async ({ page, request }) => {
   const errors = watchErrors(page);
-  await openAsMember(page, request, AYA);
+  await openSignedIn(page, request, AYA);
   const kermesse = card(page, 2);
   await expect(kermesse.getByTestId('article-like-count')).toHaveText("1 j'aime");
 
@@ -122,7 +101,7 @@ test('a member likes an article, unlikes it, and comments on it', async ({ page,
 
 test('a member follows a place from a card', async ({ page, request }) => {
   const errors = watchErrors(page);
-  await openAsMember(page, request, MOUSSA);
+  await openSignedIn(page, request, MOUSSA);
   const fete = card(page, 1);
   await fete.getByTestId('article-follow').click();
   await expect(fete.getByTestId('article-follow')).toHaveCount(0);
@@ -147,7 +126,7 @@ test('a member follows a place from a card', async ({ page, request }) => {
 
 test('the announcement feed opens from the menu', async ({ page, request }) => {
   const errors = watchErrors(page);
-  await openAsMember(page, request, AYA);
+  await openSignedIn(page, request, AYA);
   await page.getByTestId('tab-menu').click();
   await page.getByTestId('menu-announcements').click();
   const feed = page.getByTestId('route-ListeAnnonce');
@@ -163,7 +142,7 @@ test('the latest publications open from the bell, and a row opens its publicatio
   request,
 }) => {
   const errors = watchErrors(page);
-  await openAsMember(page, request, AYA);
+  await openSignedIn(page, request, AYA);
   await page.getByTestId('header-notifications').click();
   const row = page.getByTestId('notification-1');
   await expect(row).toContainText(

@@ -3,11 +3,10 @@
 // video played over the whole screen. Everything comes from the app's own server.
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { openAsVisitor } from './support/app';
 import { expect, test } from './support/fixtures';
 import { requestLog } from './support/server';
 
-/** The launch screen plays for three seconds before the first stack shows. */
-const AFTER_LAUNCH = { timeout: 15_000 };
 const CATHEDRALE = 'Cathédrale Saint-Paul du Plateau';
 
 function watchPage(page: Page, baseURL: string) {
@@ -25,11 +24,8 @@ function watchPage(page: Page, baseURL: string) {
 
 /** A visitor opens the cathedral from the home feed's first card, then one of its "Options". */
 async function openOption(page: Page, option: string) {
-  await page.goto('/');
-  await page.getByText('Accéder sans compte').click(AFTER_LAUNCH);
-  const first = page.getByTestId('article-1');
-  await expect(first).toBeVisible(AFTER_LAUNCH);
-  await first.getByTestId('article-place').click();
+  await openAsVisitor(page);
+  await page.getByTestId('article-1').getByTestId('article-place').click();
   await expect(page.getByTestId('place-libelle')).toHaveText(CATHEDRALE);
   await page.getByTestId('place-options-toggle').click();
   await page.getByTestId(`option-${option}`).click();

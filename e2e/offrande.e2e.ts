@@ -2,14 +2,12 @@
 // against the local server and its fake PayPal; a paid publication's "Participer" opens Aide.
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { openSignedIn } from './support/app';
 import { expect, test } from './support/fixtures';
+import { capturedOrders } from './support/paypal';
 import { requestLog } from './support/server';
-import { signedInUser, signInThroughStorage } from './support/session';
 
-/** The launch screen plays for three seconds before the first stack shows. */
-const AFTER_LAUNCH = { timeout: 15_000 };
-
-const AYA = { email: 'aya.konan@example.com', password: 'Aya2024!' };
+const AYA = { identifier: 'aya.konan@example.com', password: 'Aya2024!' };
 
 /** The USSD strings the phone layer of the web build hands to the browser. */
 function dialled(page: Page): string[] {
@@ -21,11 +19,7 @@ function dialled(page: Page): string[] {
   return numbers;
 }
 
-async function signIn(page: Page, request: APIRequestContext) {
-  await signInThroughStorage(page, await signedInUser(request, AYA.email, AYA.password));
-  await page.goto('/');
-  await expect(page.getByTestId('tab-menu')).toBeVisible(AFTER_LAUNCH);
-}
+const signIn = (page: Page, request: APIRequestContext) => openSignedIn(page, request, AYA);
 
 /** From the menu: the cathedral, the cathedral itself, "Quête", then `operator` on step 4. */
 async function openPayment(page: Page, request: APIRequestContext, operator: string) {
@@ -101,11 +95,9 @@ test('a member gives 5 000 F CFA by PayPal: charged 9.00 euros, one capture, sav
       },
     ],
   });
-  const captures = log.filter((logged) =>
-    /^\/paypal\/v2\/checkout\/orders\/[^/]+\/capture$/.test(logged.path),
-  );
-  expect(captures).toHaveLength(1);
-  const orderId = captures[0].path.split('/')[5];
+  const captured = capturedOrders(log);
+  expect(captured).toHaveLength(1);
+  const orderId = captured[0];
   const saved = await saves(request);
   expect(saved).toHaveLength(1);
   expect(saved[0].body).toMatchObject({ numero: orderId, idStatut: 12, montant: 5000 });

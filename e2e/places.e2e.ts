@@ -4,28 +4,15 @@
 // action bar; a search text with "/", "?" and "#" reaches the server whole.
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { openAsVisitor, openSignedIn, watchErrors } from './support/app';
 import { expect, test } from './support/fixtures';
 import { emit, requestLog } from './support/server';
-import { signedInUser, signInThroughStorage } from './support/session';
-
-/** The launch screen plays for three seconds before the first stack shows. */
-const AFTER_LAUNCH = { timeout: 15_000 };
 
 // Serge follows no place.
 const SERGE = { id: 15, identifier: '2250102030405', password: 'Ecoute2024!' };
 const CATHEDRALE = 'Cathédrale Saint-Paul du Plateau';
 
-function watchErrors(page: Page): Error[] {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  return errors;
-}
-
-async function openAsSerge(page: Page, request: APIRequestContext) {
-  await signInThroughStorage(page, await signedInUser(request, SERGE.identifier, SERGE.password));
-  await page.goto('/');
-  await expect(page.getByTestId('route-AccueilPage')).toBeVisible(AFTER_LAUNCH);
-}
+const openAsSerge = (page: Page, request: APIRequestContext) => openSignedIn(page, request, SERGE);
 
 const followLoads = async (request: APIRequestContext) =>
   (await requestLog(request)).filter((logged) =>
@@ -122,11 +109,8 @@ test('a visitor on a place screen sees the place without an action bar', async (
   request,
 }) => {
   const errors = watchErrors(page);
-  await page.goto('/');
-  await page.getByText('Accéder sans compte').click(AFTER_LAUNCH);
-  const first = page.getByTestId('article-1');
-  await expect(first).toBeVisible(AFTER_LAUNCH);
-  await first.getByTestId('article-place').click();
+  await openAsVisitor(page);
+  await page.getByTestId('article-1').getByTestId('article-place').click();
 
   const place = placeScreen(page);
   await expect(place.getByTestId('place-header')).toBeVisible();

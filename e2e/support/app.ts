@@ -1,0 +1,32 @@
+// How the browser tests start the app: signed in as a fixture account, or as a visitor.
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { signedInUser, signInThroughStorage } from './session';
+
+/** The launch screen plays for three seconds before the first stack shows. */
+export const AFTER_LAUNCH = { timeout: 15_000 };
+
+/** The page's uncaught errors, gathered for the test to expect none. */
+export function watchErrors(page: Page): Error[] {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return errors;
+}
+
+/** Starts the app signed in as `identifier` (e-mail or phone), on the home tab. */
+export async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  { identifier, password }: { identifier: string; password: string },
+): Promise<void> {
+  await signInThroughStorage(page, await signedInUser(request, identifier, password));
+  await page.goto('/');
+  await expect(page.getByTestId('route-AccueilPage')).toBeVisible(AFTER_LAUNCH);
+}
+
+/** Starts the app through "Accéder sans compte", up to the home feed's first card. */
+export async function openAsVisitor(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByText('Accéder sans compte').click(AFTER_LAUNCH);
+  await expect(page.getByTestId('article-1')).toBeVisible(AFTER_LAUNCH);
+}
