@@ -4,8 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useToast } from '../../components/Toast';
 import type { RootStackScreenProps } from '../../navigation/types';
-import { LieuCulteItem } from '../../places/components/LieuCulteItem';
-import { ListeLieuCulte } from '../../places/components/ListeLieuCulte';
 import type { LieuCulte } from '../../places/types';
 import { DatePicker } from '../../platform/DatePicker';
 import { useAppSelector } from '../../store/hooks';
@@ -17,6 +15,7 @@ import { DemandeFields } from '../components/DemandeFields';
 import { ListeType } from '../components/ListeType';
 import { PaymentFields } from '../components/PaymentFields';
 import { PaymentPageModal } from '../components/PaymentPageModal';
+import { PlaceStep } from '../components/PlaceStep';
 import { ReglementModal } from '../components/ReglementModal';
 import { backButton, StepBar, type StepButton } from '../components/StepBar';
 import { SummaryRow } from '../components/SummaryRow';
@@ -137,16 +136,14 @@ export function AjoutDemandeMesse({
           />
         )}
         {etape === 1 && (
-          <View testID="etape-1">
-            {lieuCulte && <LieuCulteItem item={lieuCulte} navigation={navigation} />}
-            <ListeLieuCulte
-              navigation={navigation}
-              action={(lieu) => {
-                setLieuCulte(lieu);
-                setEtape(2);
-              }}
-            />
-          </View>
+          <PlaceStep
+            lieuCulte={lieuCulte}
+            navigation={navigation}
+            onChoose={(lieu) => {
+              setLieuCulte(lieu);
+              setEtape(2);
+            }}
+          />
         )}
         {etape === 2 && (
           <View testID="etape-2">

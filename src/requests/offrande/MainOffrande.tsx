@@ -3,12 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../../navigation/types';
-import { LieuCulteItem } from '../../places/components/LieuCulteItem';
-import { ListeLieuCulte } from '../../places/components/ListeLieuCulte';
 import { COLORS } from '../../theme/colors';
 import { scale } from '../../theme/scale';
 import { ChosenRow } from '../components/ChosenRow';
 import { PaymentPageModal } from '../components/PaymentPageModal';
+import { PlaceStep } from '../components/PlaceStep';
 import { backButton, StepBar, type StepButton } from '../components/StepBar';
 import { SummaryRow } from '../components/SummaryRow';
 import { queryParametre } from '../services/parametre';
@@ -86,13 +85,11 @@ export function MainOffrande({ navigation, route }: RootStackScreenProps<'Nouvel
           />
         ))}
         {etape === 1 && (
-          <View testID="etape-1">
-            {lieuCulte && <LieuCulteItem item={lieuCulte} navigation={navigation} />}
-            <ListeLieuCulte
-              navigation={navigation}
-              action={(lieu) => dispatch({ type: 'lieuCulte', lieuCulte: lieu })}
-            />
-          </View>
+          <PlaceStep
+            lieuCulte={lieuCulte}
+            navigation={navigation}
+            onChoose={(lieu) => dispatch({ type: 'lieuCulte', lieuCulte: lieu })}
+          />
         )}
         {etape === 2 && (
           <View testID="etape-2">
