@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../navigation/navigationRef';
-import { isSuccess } from '../services/api';
+import { isSuccess } from '../services/answers';
 import * as auth from '../services/auth';
 import { rootRouteNames, press, renderApp, type } from '../testing/navigation';
 import { setUpScreenServer } from '../testing/screenServer';

@@ -14,7 +14,7 @@ import { useSingleFlight } from '../components/form/useSingleFlight';
 import type { Banner } from '../components/form/WarningBanner';
 import { useToast } from '../components/Toast';
 import type { RootStackScreenProps } from '../navigation/types';
-import { isWarning, WARNING_RESULT } from '../services/api';
+import { isWarning, WARNING_RESULT } from '../services/answers';
 import {
   reqLancerReinitialisation,
   reqRefreshCodeVerification,

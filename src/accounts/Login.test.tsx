@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as push from '../services/push';
+import * as pushToken from '../services/pushToken';
 import { rootRouteNames, waitForTabs, press, renderApp, type } from '../testing/navigation';
 import { setUpScreenServer } from '../testing/screenServer';
 
@@ -87,8 +87,8 @@ describe('Signing in', () => {
   it('by phone number: stores the record, registers the push token, then shows the tabs', async () => {
     const { store } = await openLogin();
     const steps: string[] = [];
-    const registerPushToken = push.onAppBootstrap;
-    jest.spyOn(push, 'onAppBootstrap').mockImplementation(async (user) => {
+    const registerPushToken = pushToken.onAppBootstrap;
+    jest.spyOn(pushToken, 'onAppBootstrap').mockImplementation(async (user) => {
       steps.push(`push starts, user stored: ${(await AsyncStorage.getItem('user')) !== null}`);
       await registerPushToken(user);
       steps.push('push ends');

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { SelectOption } from '../components/form/SelectField';
-import { isBare } from '../services/api';
+import { isBare } from '../services/answers';
 import type { Branche } from '../services/types';
 import { queryBranche } from './services/branche';
 

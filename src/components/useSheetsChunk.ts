@@ -5,7 +5,7 @@ import { useToast } from './Toast';
 type SheetModule = typeof import('../navigation/chunks/sheets');
 
 // The sheets and their gesture and sheet libraries are fetched when one first opens, then kept,
-// in the one file of the app's sheets: the screens that open them stay in the start-up script.
+// in the one file of the app's sheets, apart from the screens that open them.
 let loaded: SheetModule | null = null;
 
 type Options = {

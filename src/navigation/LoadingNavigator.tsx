@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { Loader } from '../Loader';
-import { prefetchAccountScreens } from './accountScreens';
 import { routeLayout } from './routeLayout';
+import { screens } from './screensChunk';
 
 export type LoadingStackParamList = { Loader: undefined };
 
@@ -11,8 +11,8 @@ const LoadingStack = createNativeStackNavigator<LoadingStackParamList>();
 
 /** The launch screen alone, while the app starts. */
 export function LoadingNavigator() {
-  // The launch screen lasts 3 s: time enough to fetch the sign-in screen shown after it.
-  useEffect(prefetchAccountScreens, []);
+  // The launch screen lasts 3 s: time enough to fetch the screens shown after it.
+  useEffect(() => screens.prefetch(), []);
 
   return (
     <LoadingStack.Navigator screenOptions={{ headerShown: false }} screenLayout={routeLayout}>

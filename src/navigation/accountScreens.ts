@@ -1,31 +1,22 @@
-// Screens of the accounts, settings and conversations; swap a placeholder for the real
-// screen here, one line per route: `Name: accounts.screen('Name')`, the screen exported by
-// the chunk's module (chunks/accounts.ts). Settings and conversations get a chunk of their own.
-import { ListeConversation } from '../accounts/conversations/ListeConversation';
-import { lazyChunk } from './lazyChunk';
+// Screens of the accounts, settings and conversations, one line per route:
+// `Name: screens.screen('Name')`, the screen exported by chunks/screens.ts.
 import type { RootScreens, TabScreen } from './screenTypes';
-import { sheets } from './sheetsChunk';
+import { screens } from './screensChunk';
 import type { AccountRouteName, ConversationStackParamList } from './types';
-
-const accounts = lazyChunk(() => import('./chunks/accounts'));
-const settings = lazyChunk(() => import('./chunks/settings'));
-
-/** Fetches the account screens ahead, so the sign-in screen is ready when the launch ends. */
-export const prefetchAccountScreens = accounts.prefetch;
 
 export const accountScreens: RootScreens<
   AccountRouteName | 'Paramètre' | 'Conversation' | 'NouvelleEchange'
 > = {
-  Login: accounts.screen('Login'),
-  SignUp: accounts.screen('SignUp'),
-  ChoixReligion: settings.screen('ChoixReligion'),
-  MotPasseOublie: accounts.screen('ForgotPassword'),
-  ResetPassword: accounts.screen('ResetPassword'),
-  CheckCode: accounts.screen('CheckCode'),
-  Paramètre: settings.screen('CompteNavigator'),
-  Conversation: settings.screen('Conversation'),
-  NouvelleEchange: sheets.screen('NouvelleEchange'),
+  Login: screens.screen('Login'),
+  SignUp: screens.screen('SignUp'),
+  ChoixReligion: screens.screen('ChoixReligion'),
+  MotPasseOublie: screens.screen('ForgotPassword'),
+  ResetPassword: screens.screen('ResetPassword'),
+  CheckCode: screens.screen('CheckCode'),
+  Paramètre: screens.screen('CompteNavigator'),
+  Conversation: screens.screen('Conversation'),
+  NouvelleEchange: screens.screen('NouvelleEchange'),
 };
 
 export const ListeConversationScreen: TabScreen<ConversationStackParamList, 'ListeConversation'> =
-  ListeConversation;
+  screens.screen('ListeConversation');

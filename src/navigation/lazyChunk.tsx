@@ -13,8 +13,8 @@ export type LazyChunk<M extends ScreenModule> = {
 };
 
 /**
- * Screens fetched on demand, one `import()` per subsystem: the web build puts each in a file
- * of its own (the phones keep one bundle), so the first download holds only the frame.
+ * Screens fetched on demand through one `import()`: the web build puts them in a file of their
+ * own (the phones keep one bundle), so the first download holds only the frame.
  */
 export function lazyChunk<M extends ScreenModule>(load: () => Promise<M>): LazyChunk<M> {
   let loaded: M | null = null;

@@ -1,12 +1,7 @@
-// Screens of the places, publications, library and media; swap a placeholder for the real
-// screen here, one line per route, as accountScreens.ts does: `Name: places.screen('Name')`
-// over one `lazyChunk` per subsystem (places and publications; library; the PDF, audio and
-// video layers each alone). The tabs' first screens stay in the start-up script.
-import { Bibliotheque } from '../places/library/Bibliotheque';
-import { Decouverte } from '../places/lieuCulte/Decouverte';
-import { Accueil } from '../places/publications/Accueil';
-import { lazyChunk } from './lazyChunk';
+// Screens of the places, publications, library and media, one line per route:
+// `Name: screens.screen('Name')`; the PDF library comes when a PDF opens.
 import type { RootScreens, TabScreen } from './screenTypes';
+import { screens } from './screensChunk';
 import { sheets } from './sheetsChunk';
 import type {
   AcceuilStackParamList,
@@ -14,13 +9,6 @@ import type {
   DecouverteStackParamList,
   SharedRouteName,
 } from './types';
-
-const library = lazyChunk(() => import('./chunks/library'));
-const placeLists = lazyChunk(() => import('./chunks/placeLists'));
-const pdfReader = lazyChunk(() => import('./chunks/pdfReader'));
-const audio = lazyChunk(() => import('./chunks/audio'));
-const video = lazyChunk(() => import('./chunks/video'));
-const places = lazyChunk(() => import('./chunks/places'));
 
 export const placesScreens: RootScreens<
   Exclude<
@@ -33,32 +21,35 @@ export const placesScreens: RootScreens<
     | 'NouvelleQuete'
   >
 > = {
-  chercher: places.screen('Search'),
-  notification: places.screen('NotificationList'),
-  ListeTexte: library.screen('ListeTexte'),
-  DetailsTexte: library.screen('DetailsTexte'),
-  Bible: pdfReader.screen('PdfReader'),
-  DetailsActualite: places.screen('DetailActualite'),
-  LieuCulte: places.screen('DetailLieuCulte'),
-  ListeAnnonce: places.screen('ListeAnnonce'),
-  ListeEvenement: places.screen('ListeEvenement'),
-  ScreenVideo: video.screen('ScreenVideo'),
+  chercher: screens.screen('Search'),
+  notification: screens.screen('NotificationList'),
+  ListeTexte: screens.screen('ListeTexte'),
+  DetailsTexte: screens.screen('DetailsTexte'),
+  Bible: screens.screen('PdfReader'),
+  DetailsActualite: screens.screen('DetailActualite'),
+  LieuCulte: screens.screen('DetailLieuCulte'),
+  ListeAnnonce: screens.screen('ListeAnnonce'),
+  ListeEvenement: screens.screen('ListeEvenement'),
+  ScreenVideo: screens.screen('ScreenVideo'),
   ScreenPhoto: sheets.screen('ScreenPhoto'),
-  AjouterPublication: places.screen('AjoutActualite'),
-  AjouterResponsable: places.screen('AjoutResponsable'),
-  LieuCulteOptionsResponsables: places.screen('Responsables'),
-  ArbreGenealogique: places.screen('GenealogyLieuCulte'),
-  LieuCulteOptionsMouvements: places.screen('Mouvements'),
-  LieuCulteOptionsCeb: places.screen('Ceb'),
-  LieuCulteOptionsActualitesEvenements: placeLists.screen('ActualiteEvenements'),
-  LieuCulteOptionsEvenements: placeLists.screen('Evenements'),
-  LieuCulteOptionsAnnoncesInformations: placeLists.screen('AnnoncesInformations'),
-  LieuCulteOptionsLivres: placeLists.screen('Livres'),
-  LieuCulteOptionsAudios: audio.screen('Audios'),
-  LieuCulteOptionsPriereAuQuotidien: placeLists.screen('PriereAuQuotidien'),
-  LieuCulteOptionsEnseignements: placeLists.screen('Enseignements'),
+  AjouterPublication: screens.screen('AjoutActualite'),
+  AjouterResponsable: screens.screen('AjoutResponsable'),
+  LieuCulteOptionsResponsables: screens.screen('Responsables'),
+  ArbreGenealogique: screens.screen('GenealogyLieuCulte'),
+  LieuCulteOptionsMouvements: screens.screen('Mouvements'),
+  LieuCulteOptionsCeb: screens.screen('Ceb'),
+  LieuCulteOptionsActualitesEvenements: screens.screen('ActualiteEvenements'),
+  LieuCulteOptionsEvenements: screens.screen('Evenements'),
+  LieuCulteOptionsAnnoncesInformations: screens.screen('AnnoncesInformations'),
+  LieuCulteOptionsLivres: screens.screen('Livres'),
+  LieuCulteOptionsAudios: screens.screen('Audios'),
+  LieuCulteOptionsPriereAuQuotidien: screens.screen('PriereAuQuotidien'),
+  LieuCulteOptionsEnseignements: screens.screen('Enseignements'),
 };
 
-export const AccueilPageScreen: TabScreen<AcceuilStackParamList, 'AccueilPage'> = Accueil;
-export const DecouverteScreen: TabScreen<DecouverteStackParamList, 'Découverte'> = Decouverte;
-export const TextesScreen: TabScreen<BibliothequeStackParamList, 'Textes'> = Bibliotheque;
+export const AccueilPageScreen: TabScreen<AcceuilStackParamList, 'AccueilPage'> =
+  screens.screen('Accueil');
+export const DecouverteScreen: TabScreen<DecouverteStackParamList, 'Découverte'> =
+  screens.screen('Decouverte');
+export const TextesScreen: TabScreen<BibliothequeStackParamList, 'Textes'> =
+  screens.screen('Bibliotheque');

@@ -6,15 +6,15 @@ import type { AddressInfo } from 'node:net';
 import { REQUEST_TIMEOUT_MS } from '../config';
 import { setUpApiServer } from '../testing/apiServer';
 import {
-  apiClient,
+  apiSettings,
   deleteRecord,
   getQuery,
   LOG_SEPARATOR,
   postRecord,
   putRecord,
-  WARNING_RESULT,
   type FailureForm,
 } from './api';
+import { WARNING_RESULT } from './answers';
 
 const api = setUpApiServer();
 
@@ -38,11 +38,11 @@ async function listen(server: Server): Promise<string> {
 }
 
 async function withBase<T>(base: string, run: () => Promise<T>): Promise<T> {
-  apiClient.defaults.baseURL = base;
+  apiSettings.baseURL = base;
   try {
     return await run();
   } finally {
-    apiClient.defaults.baseURL = api.url();
+    apiSettings.baseURL = api.url();
   }
 }
 
@@ -97,7 +97,7 @@ describe('addresses and bodies', () => {
   });
 
   it('uses the configured time-out', () => {
-    expect(apiClient.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+    expect(apiSettings.timeout).toBe(REQUEST_TIMEOUT_MS);
   });
 });
 
@@ -169,13 +169,13 @@ describe.each<[FailureForm]>([['plain'], ['ownText']])(
 
     it('gives up on a server that does not answer in time', async () => {
       await api.fault({ path: 'branche/query', delayMs: 2000 });
-      apiClient.defaults.timeout = 150;
+      apiSettings.timeout = 150;
       try {
         expect(await getQuery('branche/query/', {}, { failure })).toEqual(
           fail('timeout of 150ms exceeded'),
         );
       } finally {
-        apiClient.defaults.timeout = REQUEST_TIMEOUT_MS;
+        apiSettings.timeout = REQUEST_TIMEOUT_MS;
       }
     });
   },

@@ -2,17 +2,19 @@ import {
   deleteRecord,
   encodeQuerySegment,
   encodeSegment,
+  getQuery,
+  LOG_SEPARATOR,
+  postRecord,
+  recordPath,
+} from './api';
+import {
   isBare,
   isMixedSuccess,
   isNotWarning,
   isSuccess,
   isWarning,
-  getQuery,
-  LOG_SEPARATOR,
-  postRecord,
-  recordPath,
   WARNING_RESULT,
-} from './api';
+} from './answers';
 import type { Envelope } from './types';
 
 describe('encodeSegment', () => {

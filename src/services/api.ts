@@ -1,19 +1,14 @@
 // The one way the app talks to the API server: every service function sends its request
 // through here and gets back the parsed body or a warning result, never an exception.
-import { create, isAxiosError } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
 import { BASE_URL, REQUEST_TIMEOUT_MS } from '../config';
-import type { Envelope, Id, RequeteApi, WarningResult } from './types';
+import { UNAVAILABLE, WARNING_RESULT } from './answers';
+import type { Id, RequeteApi, WarningResult } from './types';
 
 export const LOG_SEPARATOR = '====================================';
 
-const UNAVAILABLE = 'serveur indisponible';
 const INVALID_ANSWER = 'réponse invalide du serveur';
-
-export const WARNING_RESULT: WarningResult = Object.freeze({
-  etat: 'warning',
-  message: UNAVAILABLE,
-});
 
 /** How a failed request is reported: the warning result, or the client's description quoted. */
 export type FailureForm = 'plain' | 'ownText';
@@ -25,19 +20,36 @@ export type RequestOptions = {
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-/** Tests point it at the local server and may shorten its time-out. */
-export const apiClient = create({
-  baseURL: BASE_URL,
-  timeout: REQUEST_TIMEOUT_MS,
-  withCredentials: false,
-  // paths are always joined to the base, whatever text they hold
-  allowAbsoluteUrls: false,
-  // the body is read as text and parsed here, so a non-JSON answer is a failure
-  responseType: 'text',
-  transformResponse: [(raw: unknown) => raw],
-  // a proxy from the environment (Node test runs) would change what the server sees
-  proxy: false,
-});
+/** Tests point it at the local server, may shorten its time-out and pick Node's adapter. */
+export const apiSettings: Pick<AxiosRequestConfig, 'adapter'> & {
+  baseURL: string;
+  timeout: number;
+} = { baseURL: BASE_URL, timeout: REQUEST_TIMEOUT_MS };
+
+// The HTTP client comes with the first request: the start-up script holds none of it.
+let httpClient: Promise<AxiosInstance> | undefined;
+
+function loadHttpClient(): Promise<AxiosInstance> {
+  httpClient ??= import('axios').then(
+    ({ create }) =>
+      create({
+        withCredentials: false,
+        // paths are always joined to the base, whatever text they hold
+        allowAbsoluteUrls: false,
+        // the body is read as text and parsed here, so a non-JSON answer is a failure
+        responseType: 'text',
+        transformResponse: [(raw: unknown) => raw],
+        // a proxy from the environment (Node test runs) would change what the server sees
+        proxy: false,
+      }),
+    (error: unknown) => {
+      // the next request asks again instead of getting the same failure
+      httpClient = undefined;
+      throw error;
+    },
+  );
+  return httpClient;
+}
 
 /** Percent-encodes every character but the RFC 3986 unreserved ones, as UTF-8. */
 export function encodeSegment(text: string): string {
@@ -81,7 +93,8 @@ function failureResult(form: FailureForm, description: string): WarningResult {
 
 // Bodies, headers and the client's config hold passwords and the reset token: never logged.
 function logFailure(method: HttpMethod, path: string, error: unknown): void {
-  const status = isAxiosError(error) ? error.response?.status : undefined;
+  // an HTTP error carries the answer's status; the others (time-out, network, parse) do not
+  const status = (error as { response?: { status?: number } } | null)?.response?.status;
   console.log(LOG_SEPARATOR);
   console.log('error', method, path, describe(error), ...(status ? [status] : []));
 }
@@ -100,7 +113,9 @@ async function send<T>(
   { failure = 'plain', headers }: RequestOptions = {},
 ): Promise<T | WarningResult> {
   try {
-    const response = await apiClient.request<string>({
+    const client = await loadHttpClient();
+    const response = await client.request<string>({
+      ...apiSettings,
       method,
       url: address(),
       data: body,
@@ -161,37 +176,3 @@ export function deleteRecord<T>(
 ): Promise<T | WarningResult> {
   return send<T>({ method: 'DELETE', path, address: () => recordPath(path, record.id) }, options);
 }
-
-function etatOf(answer: unknown): unknown {
-  return typeof answer === 'object' && answer !== null
-    ? (answer as { etat?: unknown }).etat
-    : undefined;
-}
-
-/** An envelope that the server marked "success" and that carries its payload. */
-export type Success<D> = { etat: 'success'; message?: string; data: D };
-
-/** A refusal by the server or a failed request; `message` is for the user. */
-export type Refusal = { etat: 'warning'; message?: string };
-
-/** Envelope reads: only "success" with a payload counts. */
-export function isSuccess<D>(answer: Envelope<D> | WarningResult): answer is Success<D> {
-  return etatOf(answer) === 'success' && (answer as Envelope<D>).data != null;
-}
-
-/** Saves and auth calls: "warning" is a refusal or a failure, anything else a success. */
-export function isWarning<A>(answer: A | WarningResult): answer is WarningResult | (A & Refusal) {
-  return etatOf(answer) === 'warning';
-}
-
-export function isNotWarning<A>(answer: A | WarningResult): answer is Exclude<A, WarningResult> {
-  return etatOf(answer) !== 'warning';
-}
-
-/** Generic finds and saves: the answer is the list or record itself, without `etat`. */
-export function isBare<A>(answer: A | WarningResult): answer is Exclude<A, WarningResult> {
-  return typeof answer === 'object' && answer !== null && etatOf(answer) === undefined;
-}
-
-/** The like and follow answers: a bare record or an envelope, refused only by "warning". */
-export const isMixedSuccess = isNotWarning;

@@ -1,7 +1,7 @@
 // The account calls against the local server: paths, bodies after conversion, the reset's
 // bearer token and each call's failure form.
 import { setUpApiServer } from '../testing/apiServer';
-import { isSuccess, isWarning, WARNING_RESULT } from './api';
+import { isSuccess, isWarning, WARNING_RESULT } from './answers';
 import {
   login,
   register,

@@ -1,6 +1,7 @@
 // Service functions of the user account: sign-in, sign-up, password reset by SMS code,
 // password change, profile update and push-token registration.
-import { isWarning, postRecord, putRecord, recordPath, sendRequest } from './api';
+import { postRecord, putRecord, recordPath, sendRequest } from './api';
+import { isWarning } from './answers';
 import type {
   DonneesUtilisateur,
   DonneesVerification,

@@ -6,13 +6,13 @@ import {
   configureLocalNotifications,
   getInitialNotification,
   handleBackgroundMessage,
-  onAppBootstrap,
   onMessageReceived,
   requestUserPermission,
   setBackgroundMessageHandler,
   subscribeForegroundMessages,
   subscribeOpenedFromBackground,
 } from './push';
+import { onAppBootstrap } from './pushToken';
 import type { Utilisateur } from './types';
 
 jest.mock('./auth');

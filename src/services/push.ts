@@ -1,10 +1,9 @@
 // Push notifications: every received message is shown as a local notification on channel
-// "1", and this device's push token is registered with the API server for the signed-in user.
+// "1"; pushToken.ts registers this device's token for the signed-in user.
 import { IS_ANDROID, IS_IOS } from '../platform/constants';
 import * as push from '../platform/push';
 import type { LocalNotification, Unsubscribe } from '../platform/push.types';
-import { saveTokenUser } from './auth';
-import type { PushMessage, Utilisateur } from './types';
+import type { PushMessage } from './types';
 
 export const NOTIFICATION_CHANNEL_ID = '1';
 const NOTIFICATION_CHANNEL_NAME = 'Notifications';
@@ -15,7 +14,7 @@ export const PUSH_LOOKUP_TIMEOUT_MS = 10_000;
 /** The app renders nothing until this look-up ends, so it is given up sooner. */
 export const INITIAL_NOTIFICATION_TIMEOUT_MS = 3_000;
 
-function settleWithin<T>(lookup: Promise<T>, ms: number, what: string): Promise<T | null> {
+export function settleWithin<T>(lookup: Promise<T>, ms: number, what: string): Promise<T | null> {
   return new Promise((resolve) => {
     const timer = setTimeout(() => {
       console.warn(`${what}: no answer after ${ms} ms`);
@@ -116,25 +115,6 @@ export async function onMessageReceived(message: PushMessage): Promise<void> {
     await push.showLocalNotification(notification);
   } catch (error) {
     console.error('local notification not shown', error);
-  }
-}
-
-/**
- * Registers this device's push token for the user. Always settles and never fails: sign-in
- * awaits it. Without a token (no push service, a failure, no answer in time) nothing is sent.
- */
-export async function onAppBootstrap(user: Utilisateur): Promise<void> {
-  if (!IS_IOS && !IS_ANDROID) return;
-  const [token, deviceId] = await Promise.all([
-    settleWithin(push.getDevicePushToken(), PUSH_LOOKUP_TIMEOUT_MS, 'push token'),
-    settleWithin(push.getDeviceId(), PUSH_LOOKUP_TIMEOUT_MS, 'device id'),
-  ]);
-  if (!token) return;
-  try {
-    // Without a device id the token is still worth registering: it is what delivers the pushes.
-    await saveTokenUser(user, { device_type: deviceId ?? '', notification_token: token });
-  } catch (error) {
-    console.error('push token registration failed', error);
   }
 }
 

@@ -1,6 +1,6 @@
 // Mass-request and conversation calls against the local server.
 import { setUpApiServer } from '../testing/apiServer';
-import { isSuccess, WARNING_RESULT } from './api';
+import { isSuccess, WARNING_RESULT } from './answers';
 import { ajouterConversation, queryConversation } from './conversation';
 import { ajouterDemandeMesse, queryDemandeMesse } from './demandeMesse';
 import type { Conversation, DemandeMesse } from './types';

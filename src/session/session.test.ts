@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import * as push from '../services/push';
+import * as pushToken from '../services/pushToken';
 import { makeStore } from '../store';
 import { replaceUser, signInFromStorage, signOut } from './session';
 import {
@@ -16,7 +16,7 @@ let bootstrap: jest.SpyInstance;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  bootstrap = jest.spyOn(push, 'onAppBootstrap').mockResolvedValue();
+  bootstrap = jest.spyOn(pushToken, 'onAppBootstrap').mockResolvedValue();
 });
 
 afterEach(() => {

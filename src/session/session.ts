@@ -2,8 +2,8 @@
 // storage key "user" goes through here, without its password fields.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isWarning, WARNING_RESULT } from '../services/api';
-import { onAppBootstrap } from '../services/push';
+import { isWarning, WARNING_RESULT } from '../services/answers';
+import { onAppBootstrap } from '../services/pushToken';
 import type { Utilisateur } from '../services/types';
 import type { AppDispatch } from '../store';
 import { initialDemandeMesse } from '../store/demandeMesse/actions';

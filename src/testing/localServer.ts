@@ -4,7 +4,7 @@ import type { Fault } from '../../devserver/src/faults';
 import type { LoggedRequest } from '../../devserver/src/requestLog';
 import { startServer, type DevServer } from '../../devserver/src/server';
 import { BASE_URL } from '../config';
-import { apiClient } from '../services/api';
+import { apiSettings } from '../services/api';
 
 /** Calls one test hook of the server and gives its JSON answer. */
 export type HookCall = <T>(url: string, method: 'GET' | 'POST', body?: unknown) => Promise<T>;
@@ -29,11 +29,11 @@ export function setUpLocalServer(call: HookCall): LocalServer {
 
   beforeAll(async () => {
     server = await startServer({ port: 0 });
-    apiClient.defaults.baseURL = server.url;
+    apiSettings.baseURL = server.url;
   });
 
   afterAll(async () => {
-    apiClient.defaults.baseURL = BASE_URL;
+    apiSettings.baseURL = BASE_URL;
     await server.close();
   });
 

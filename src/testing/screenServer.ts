@@ -2,7 +2,7 @@
 import { act, configure } from '@testing-library/react-native';
 import type { AxiosStatic } from 'axios';
 
-import { apiClient } from '../services/api';
+import { apiSettings } from '../services/api';
 import { setUpLocalServer, type LocalServer } from './localServer';
 
 // Real HTTP and a busy machine: give answers more than the default second to show.
@@ -13,14 +13,14 @@ configure({ asyncUtilTimeout: 5000 });
 const nodeAxios: AxiosStatic = jest.requireActual('axios/dist/node/axios.cjs');
 
 export function setUpScreenServer(): LocalServer {
-  const defaultAdapter = apiClient.defaults.adapter;
+  const defaultAdapter = apiSettings.adapter;
 
   beforeAll(() => {
-    apiClient.defaults.adapter = nodeAxios.getAdapter('http');
+    apiSettings.adapter = nodeAxios.getAdapter('http');
   });
 
   afterAll(() => {
-    apiClient.defaults.adapter = defaultAdapter;
+    apiSettings.adapter = defaultAdapter;
   });
 
   // The app's answers keep arriving while a test talks to the server: let them render in act.

@@ -1,5 +1,8 @@
+import { useCallback } from 'react';
+
 import { useSheetsChunk } from '../../components/useSheetsChunk';
 import type { ChatNavigation } from './chatNavigation';
+import { MainEchange } from './MainEchange';
 
 type Props = { open: boolean; navigation: ChatNavigation; onClose: () => void };
 
@@ -12,6 +15,16 @@ export function DemandeEcouteHost({ open, navigation, onClose }: Props) {
     name: 'listening sheet',
   });
 
+  // One component for the host's life, so a new render keeps what was typed in the sheet.
+  const Content = useCallback(
+    ({ slideAway }: { slideAway: () => void }) => (
+      <MainEchange navigation={navigation} action={slideAway} />
+    ),
+    [navigation],
+  );
+
   if (!sheets) return null;
-  return <sheets.DemandeEcouteSheet navigation={navigation} onClose={onClose} />;
+  // The content comes with the screens, the sheet with its libraries: nothing of the content
+  // sits in both files of the web build.
+  return <sheets.DemandeEcouteSheet onClose={onClose} Content={Content} />;
 }

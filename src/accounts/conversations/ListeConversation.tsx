@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { Lock } from '../../components/Lock';
 import type { ConversationStackParamList, TabStackScreenProps } from '../../navigation/types';
-import { isBare } from '../../services/api';
+import { isBare } from '../../services/answers';
 import { queryConversation } from '../../services/conversation';
 import { socketClient } from '../../services/socketClient';
 import type { Conversation, EvenementMessage, Id, Utilisateur } from '../../services/types';

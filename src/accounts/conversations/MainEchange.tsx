@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSingleFlight } from '../../components/form/useSingleFlight';
 import { useToast } from '../../components/Toast';
-import { isBare } from '../../services/api';
+import { isBare } from '../../services/answers';
 import { ajouterConversation } from '../../services/conversation';
 import { ListeLieuCulte } from '../../places/components/ListeLieuCulte';
 import type { LieuCulte } from '../../places/types';

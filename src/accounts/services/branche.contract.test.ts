@@ -1,4 +1,5 @@
-import { LOG_SEPARATOR, WARNING_RESULT } from '../../services/api';
+import { LOG_SEPARATOR } from '../../services/api';
+import { WARNING_RESULT } from '../../services/answers';
 import { setUpApiServer } from '../../testing/apiServer';
 import { queryBranche } from './branche';
 

@@ -1,5 +1,6 @@
 // Denomination branches, offered at sign-up and in the profile.
-import { getQuery, isWarning, LOG_SEPARATOR } from '../../services/api';
+import { getQuery, LOG_SEPARATOR } from '../../services/api';
+import { isWarning } from '../../services/answers';
 import type { Branche, RequeteApi, WarningResult } from '../../services/types';
 
 export async function queryBranche(query: RequeteApi = {}): Promise<Branche[] | WarningResult> {

@@ -1,5 +1,5 @@
 // The chat-message calls against the local server.
-import { WARNING_RESULT } from '../../services/api';
+import { WARNING_RESULT } from '../../services/answers';
 import { setUpApiServer } from '../../testing/apiServer';
 import type { Message } from '../conversations/types';
 import { ajouterMessage, getChat, isMessageSaved } from './messagerie';

@@ -11,7 +11,7 @@ import { useSingleFlight } from '../../components/form/useSingleFlight';
 import { WarningBanner, type Banner } from '../../components/form/WarningBanner';
 import { useToast } from '../../components/Toast';
 import type { CompteStackScreenProps } from '../../navigation/types';
-import { isWarning, WARNING_RESULT } from '../../services/api';
+import { isWarning, WARNING_RESULT } from '../../services/answers';
 import { updateUser } from '../../services/auth';
 import type { Utilisateur } from '../../services/types';
 import { replaceUser } from '../../session/session';

@@ -1,8 +1,6 @@
 // The app's bottom sheets, fetched together as one file of the web build with the sheet,
 // gesture and animation libraries: two files sharing those libraries would move them into the
-// start-up script. The listening request's own screen comes with its sheet, and the photo
-// viewer with its zoom, for the same libraries.
+// start-up script. The photo viewer comes with its zoom, for the same libraries.
 export { DemandeEcouteSheet } from '../../accounts/conversations/DemandeEcouteSheet';
-export { NouvelleEchange } from '../../accounts/conversations/NouvelleEchange';
 export { ScreenPhoto } from '../../places/lieuCulte/ScreenPhoto';
 export { SwipeModalComment } from '../../places/comments/SwipeModalComment';

@@ -2,7 +2,7 @@ import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isBare } from '../../services/api';
+import { isBare } from '../../services/answers';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getShowCommentModal } from '../../store/showCommentModal/selectors';
 import { getUser } from '../../store/user/selectors';

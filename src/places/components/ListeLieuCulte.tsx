@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { inputStyles, PLACEHOLDER_COLOUR } from '../../components/form/inputStyles';
-import { isBare } from '../../services/api';
+import { isBare } from '../../services/answers';
 import { COLORS } from '../../theme/colors';
 import { KIT_FONT_SIZES } from '../../theme/kit';
 import { scale } from '../../theme/scale';

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { useSingleFlight } from '../../components/form/useSingleFlight';
 import type { Banner } from '../../components/form/WarningBanner';
 import { useToast } from '../../components/Toast';
-import { isWarning, WARNING_RESULT } from '../../services/api';
+import { isWarning, WARNING_RESULT } from '../../services/answers';
 import { ajouterDemandeMesse } from '../../services/demandeMesse';
 import type { DemandeMesse } from '../../services/types';
 

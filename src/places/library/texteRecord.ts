@@ -1,5 +1,5 @@
 // Checks of the library's answers, and the category a text belongs to.
-import { isBare } from '../../services/api';
+import { isBare } from '../../services/answers';
 import type { WarningResult } from '../../services/types';
 import type { TexteLiturgique } from '../types';
 

@@ -2,18 +2,17 @@ import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../../navigation/types';
-import { isBare, isSuccess } from '../../services/api';
+import { isSuccess } from '../../services/answers';
 import type { Id } from '../../services/types';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { initialLike } from '../../store/like/actions';
+import { useAppSelector } from '../../store/hooks';
 import { getUser } from '../../store/user/selectors';
 import { COLORS } from '../../theme/colors';
 import { scale } from '../../theme/scale';
 import { useLocalPagedList, type PageLoader } from '../hooks/usePagedList';
 import { ArticleItemSK } from '../publications/ArticleItemSK';
 import { FeedList } from '../publications/FeedList';
+import { useLikesLoad } from '../publications/useLikesLoad';
 import { getListeArticle } from '../services/article';
-import { queryLike } from '../services/like';
 import type { Article, LieuCulte } from '../types';
 import { HeaderLctDetails } from './HeaderLctDetails';
 
@@ -26,7 +25,6 @@ type Props = {
 
 /** The place's header, then its own publications page after page, in one scrolling list. */
 export function ActualiteBlock({ navigation, lieuCulteId, lieuCulte, suivre }: Props) {
-  const dispatch = useAppDispatch();
   const user = useAppSelector(getUser);
   const idusr = user ? user.id : null;
 
@@ -51,15 +49,7 @@ export function ActualiteBlock({ navigation, lieuCulteId, lieuCulte, suivre }: P
     void refresh();
   }, [refresh, lieuCulteId]);
 
-  useEffect(() => {
-    let current = true;
-    void queryLike({ where: { utilisateur: idusr, geler: 0 } }).then((answer) => {
-      if (current && isBare(answer) && Array.isArray(answer)) dispatch(initialLike(answer));
-    });
-    return () => {
-      current = false;
-    };
-  }, [dispatch, idusr, lieuCulteId]);
+  useLikesLoad(idusr, lieuCulteId);
 
   const footer =
     items.length === 0 && refreshing ? (

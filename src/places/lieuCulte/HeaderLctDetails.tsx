@@ -8,7 +8,7 @@ import { HtmlContent } from '../../components/HtmlContent';
 import { useToast } from '../../components/Toast';
 import { lieuCulteListKey, pushWithKey } from '../../navigation/pushKeys';
 import type { RootStackScreenProps } from '../../navigation/types';
-import { isBare, isSuccess } from '../../services/api';
+import { isBare, isSuccess } from '../../services/answers';
 import { sameId } from '../../services/ids';
 import { mediaUrl } from '../../services/mediaUrl';
 import { useAppSelector } from '../../store/hooks';

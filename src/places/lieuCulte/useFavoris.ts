@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isBare } from '../../services/api';
+import { isBare } from '../../services/answers';
 import { sameId } from '../../services/ids';
 import { socketClient } from '../../services/socketClient';
 import type { EvenementFavoris, Id, Utilisateur } from '../../services/types';

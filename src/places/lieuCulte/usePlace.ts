@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isSuccess } from '../../services/api';
+import { isSuccess } from '../../services/answers';
 import { sameId } from '../../services/ids';
 import type { Id } from '../../services/types';
 import { queryLieuCulte } from '../services/lieuCulte';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { isMixedSuccess } from '../../services/api';
+import { isMixedSuccess } from '../../services/answers';
 import type { Id } from '../../services/types';
 import { forgetFollow, rememberFollow } from '../../session/follows';
 import type { RootState } from '../../store';

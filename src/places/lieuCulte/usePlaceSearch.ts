@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isSuccess } from '../../services/api';
+import { isSuccess } from '../../services/answers';
 import { rechercheLieuCulte } from '../services/lieuCulte';
 import type { LieuCulte } from '../types';
 

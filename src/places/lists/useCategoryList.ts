@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { isSuccess } from '../../services/api';
+import { isSuccess } from '../../services/answers';
 import type { Id } from '../../services/types';
 import { useAppSelector } from '../../store/hooks';
 import { getUser } from '../../store/user/selectors';

@@ -7,7 +7,7 @@ import { MouvementList } from './MouvementList';
 
 /** A place's CEB/CV. */
 export function Ceb({ navigation, route }: RootStackScreenProps<'LieuCulteOptionsCeb'>) {
-  const { lieuCulte } = route.params;
+  const lieuCulte = route.params?.lieuCulte;
   const load = useCallback(() => queryMouvement({ lieuCulte, isCeb: 1 }), [lieuCulte]);
   return <MouvementList load={load} keyOf={cebKey} navigation={navigation} testID="ceb" />;
 }

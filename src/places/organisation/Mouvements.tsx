@@ -10,15 +10,16 @@ export function Mouvements({
   navigation,
   route,
 }: RootStackScreenProps<'LieuCulteOptionsMouvements'>) {
-  const { lieuCulte, groupement } = route.params;
+  const lieuCulte = route.params?.lieuCulte;
+  const groupement = route.params?.groupement;
   const load = useCallback(
-    () => queryMouvement({ lieuCulte, groupementId: groupement.id }),
-    [lieuCulte, groupement.id],
+    () => queryMouvement({ lieuCulte, groupementId: groupement?.id }),
+    [lieuCulte, groupement?.id],
   );
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: groupement.libelle });
-  }, [navigation, groupement.libelle]);
+    if (groupement?.libelle) navigation.setOptions({ title: groupement.libelle });
+  }, [navigation, groupement?.libelle]);
 
   return (
     <MouvementList load={load} keyOf={mouvementKey} navigation={navigation} testID="mouvements" />

@@ -11,16 +11,18 @@ export function Responsables({
   navigation,
   route,
 }: RootStackScreenProps<'LieuCulteOptionsResponsables'>) {
-  const { lieuCulte, groupement } = route.params;
+  // opened without its place or group, the list asks for nothing in particular instead of failing
+  const lieuCulteId = route.params?.lieuCulte?.id;
+  const groupement = route.params?.groupement;
   const load = useCallback(
-    () => queryMembre({ lieuCulte: lieuCulte.id, groupementId: groupement.id }),
-    [lieuCulte.id, groupement.id],
+    () => queryMembre({ lieuCulte: lieuCulteId, groupementId: groupement?.id }),
+    [lieuCulteId, groupement?.id],
   );
   const { items, loading, reload } = useLoadedList(load);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: groupement.libelle });
-  }, [navigation, groupement.libelle]);
+    if (groupement?.libelle) navigation.setOptions({ title: groupement.libelle });
+  }, [navigation, groupement?.libelle]);
 
   return (
     <OrganisationList

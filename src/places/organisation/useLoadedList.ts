@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isBare } from '../../services/api';
+import { isBare } from '../../services/answers';
 import type { WarningResult } from '../../services/types';
 
 /**

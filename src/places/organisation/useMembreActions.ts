@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { useToast } from '../../components/Toast';
 import type { RootStackParamList } from '../../navigation/types';
-import { isBare } from '../../services/api';
+import { isBare } from '../../services/answers';
 import { ajouterConversation } from '../../services/conversation';
 import { useAppSelector } from '../../store/hooks';
 import { getUser } from '../../store/user/selectors';

@@ -1,16 +1,13 @@
-import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { isBare } from '../../services/api';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { initialLike } from '../../store/like/actions';
+import { useAppSelector } from '../../store/hooks';
 import { getUser } from '../../store/user/selectors';
 import { COLORS } from '../../theme/colors';
 import { scale } from '../../theme/scale';
-import { queryLike } from '../services/like';
 import { ArticleItemSK } from './ArticleItemSK';
 import { FeedList } from './FeedList';
 import { FIL_ACTUALITE } from './storeFeeds';
+import { useLikesLoad } from './useLikesLoad';
 import { useStoreFeed } from './useStoreFeed';
 
 /** The home feed: the publications of every place, page after page. */
@@ -20,20 +17,11 @@ export function Accueil() {
 
 /** The home feed's list, kept in the store; its likes load beside its first page. */
 export function ActualiteBlock() {
-  const dispatch = useAppDispatch();
   const user = useAppSelector(getUser);
   const { articles, refreshing, loadingMore, refresh, loadMore } = useStoreFeed(FIL_ACTUALITE);
 
   const idusr = user ? user.id : null;
-  useEffect(() => {
-    let current = true;
-    void queryLike({ where: { utilisateur: idusr, geler: 0 } }).then((answer) => {
-      if (current && isBare(answer) && Array.isArray(answer)) dispatch(initialLike(answer));
-    });
-    return () => {
-      current = false;
-    };
-  }, [dispatch, idusr]);
+  useLikesLoad(idusr);
 
   if (articles.length === 0 && refreshing) {
     return (

@@ -6,7 +6,7 @@ import { Image } from 'expo-image';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { BASE_ARTICLE_FILE } from '../../config';
-import { isSuccess } from '../../services/api';
+import { isSuccess } from '../../services/answers';
 import type { Utilisateur } from '../../services/types';
 import { SUIVRE_LIEU_CULTE_STORAGE_KEY } from '../../session/storageKeys';
 import { editItemOfFilActualite } from '../../store/filActualite/actions';

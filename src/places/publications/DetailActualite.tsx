@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import { HtmlContent } from '../../components/HtmlContent';
 import type { RootStackScreenProps } from '../../navigation/types';
-import { isBare } from '../../services/api';
+import { isBare } from '../../services/answers';
 import { mediaUrl } from '../../services/mediaUrl';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { showCommentModalAction } from '../../store/showCommentModal/actions';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { isSuccess } from '../../services/api';
+import { isSuccess } from '../../services/answers';
 import { COLORS } from '../../theme/colors';
 import { getListeArticle } from '../services/article';
 import type { Article } from '../types';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { isMixedSuccess } from '../../services/api';
+import { isMixedSuccess } from '../../services/answers';
 import { rememberFollow } from '../../session/follows';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { showCommentModalAction } from '../../store/showCommentModal/actions';

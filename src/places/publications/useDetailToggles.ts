@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { isMixedSuccess } from '../../services/api';
+import { isMixedSuccess } from '../../services/answers';
 import { rememberFollow } from '../../session/follows';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getLike } from '../../store/like/selectors';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { isSuccess } from '../../services/api';
+import { isSuccess } from '../../services/answers';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getUser } from '../../store/user/selectors';
 import { usePagedList, type PageLoader } from '../hooks/usePagedList';

@@ -1,5 +1,6 @@
 // Publications: the feed pages and the find of one article.
-import { getQuery, WARNING_RESULT } from '../../services/api';
+import { getQuery } from '../../services/api';
+import { WARNING_RESULT } from '../../services/answers';
 import type { Envelope, RequeteApi, WarningResult } from '../../services/types';
 import type { Article, PageArticles, RequeteArticle } from '../types';
 

@@ -1,6 +1,6 @@
 // The library's texts against the local server, whose fixtures are dated from the current
 // week: the text of the day, the texts of a week, one text with its category, a save.
-import { isBare, isWarning } from '../../services/api';
+import { isBare, isWarning } from '../../services/answers';
 import { setUpApiServer } from '../../testing/apiServer';
 import type { RequeteTexteWeek, TexteLiturgique } from '../types';
 import {

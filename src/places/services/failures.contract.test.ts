@@ -3,7 +3,8 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { apiClient, WARNING_RESULT } from '../../services/api';
+import { apiSettings } from '../../services/api';
+import { WARNING_RESULT } from '../../services/answers';
 import { setUpApiServer } from '../../testing/apiServer';
 import { getArticle, getListeArticle } from './article';
 import {
@@ -92,11 +93,11 @@ async function withNothingListening<T>(run: () => Promise<T>): Promise<T> {
   await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
   const { port } = closed.address() as AddressInfo;
   await new Promise((resolve) => closed.close(resolve));
-  apiClient.defaults.baseURL = `http://127.0.0.1:${port}/`;
+  apiSettings.baseURL = `http://127.0.0.1:${port}/`;
   try {
     return await run();
   } finally {
-    apiClient.defaults.baseURL = api.url();
+    apiSettings.baseURL = api.url();
   }
 }
 

@@ -1,5 +1,6 @@
 // Likes of articles: the toggle, the find, and the delete of one like.
-import { deleteRecord, getQuery, postRecord, WARNING_RESULT } from '../../services/api';
+import { deleteRecord, getQuery, postRecord } from '../../services/api';
+import { WARNING_RESULT } from '../../services/answers';
 import type { RequeteApi, WarningResult } from '../../services/types';
 import type { Like } from '../types';
 

@@ -1,6 +1,7 @@
 // The organisation of a place: its groups, the responsables of a group of people and the
 // places of a group of places (or its CEB/CV).
-import { getQuery, isWarning, WARNING_RESULT, type Success } from '../../services/api';
+import { getQuery } from '../../services/api';
+import { isWarning, WARNING_RESULT, type Success } from '../../services/answers';
 import type { RequeteApi, WarningResult } from '../../services/types';
 import type { Groupement, Membre, Mouvement, RequeteMembre, RequeteMouvement } from '../types';
 

@@ -2,7 +2,7 @@
 // what each answer holds.
 import type { Socket } from 'socket.io-client';
 
-import { isBare, isMixedSuccess, isSuccess } from '../../services/api';
+import { isBare, isMixedSuccess, isSuccess } from '../../services/answers';
 import { createSocketClient } from '../../services/socketClient';
 import type { EvenementFavoris, Utilisateur } from '../../services/types';
 import { setUpApiServer } from '../../testing/apiServer';

@@ -1,6 +1,6 @@
 // Publications, likes and comments against the local server: feed pages by offset, the
 // like toggle, and comments that give the article's new count.
-import { isBare, isMixedSuccess, isSuccess, WARNING_RESULT } from '../../services/api';
+import { isBare, isMixedSuccess, isSuccess, WARNING_RESULT } from '../../services/answers';
 import type { Utilisateur } from '../../services/types';
 import { setUpApiServer } from '../../testing/apiServer';
 import type { Article, Like, LieuCulte, RequeteArticle, Rubrique } from '../types';

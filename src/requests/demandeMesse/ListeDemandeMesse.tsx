@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { EmptyList } from '../../components/EmptyList';
 import { Lock } from '../../components/Lock';
 import type { RootStackScreenProps } from '../../navigation/types';
-import { isBare } from '../../services/api';
+import { isBare } from '../../services/answers';
 import { queryDemandeMesse } from '../../services/demandeMesse';
 import { initialDemandeMesse } from '../../store/demandeMesse/actions';
 import { getListeDemandeMesse } from '../../store/demandeMesse/selectors';

@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { useToast } from '../../components/Toast';
 import type { Banner } from '../../components/form/WarningBanner';
 import type { LieuCulte } from '../../places/types';
-import { isWarning } from '../../services/api';
+import { isWarning } from '../../services/answers';
 import { ajouterDemandeMesse } from '../../services/demandeMesse';
 import { paymentResultOf } from '../../services/paymentResult';
 import type { DemandeMesse } from '../../services/types';

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { LieuCulteItem } from '../../places/components/LieuCulteItem';
 import { queryGroupement } from '../../places/services/organisation';
 import type { Groupement, LieuCulte } from '../../places/types';
-import { isSuccess } from '../../services/api';
+import { isSuccess } from '../../services/answers';
 import { COLORS } from '../../theme/colors';
 import { KIT_FONT_SIZES } from '../../theme/kit';
 import { scale } from '../../theme/scale';

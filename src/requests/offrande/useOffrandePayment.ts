@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 
 import { useToast } from '../../components/Toast';
 import type { Banner } from '../../components/form/WarningBanner';
-import { isWarning } from '../../services/api';
+import { isWarning } from '../../services/answers';
 import { useAppSelector } from '../../store/hooks';
 import { getUser } from '../../store/user/selectors';
 import { useOneTask } from '../paypal/useOneTask';

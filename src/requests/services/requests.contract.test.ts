@@ -1,5 +1,5 @@
 // Request types, hours, operators and offering payments against the local server.
-import { isBare, isNotWarning } from '../../services/api';
+import { isBare, isNotWarning } from '../../services/answers';
 import { setUpApiServer } from '../../testing/apiServer';
 import type { PaiementQuete } from '../types';
 import { queryHeureDisponible } from './heureDisponible';
