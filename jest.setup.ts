@@ -24,9 +24,7 @@ jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/share
 jest.mock('./src/platform/supportChat', () =>
   jest.requireActual('./src/platform/supportChat.fake'),
 );
-jest.mock('./src/platform/WebPage', () =>
-  jest.requireActual('./src/platform/WebPage.fake'),
-);
+jest.mock('./src/platform/WebPage', () => jest.requireActual('./src/platform/WebPage.fake'));
 jest.mock('./src/platform/DatePicker', () => jest.requireActual('./src/platform/DatePicker.fake'));
 jest.mock('./src/platform/LaunchAnimation', () =>
   jest.requireActual('./src/platform/LaunchAnimation.fake'),
