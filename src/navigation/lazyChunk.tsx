@@ -8,6 +8,8 @@ type ScreenModule = { [name: string]: ComponentType<never> };
 export type LazyChunk<M extends ScreenModule> = {
   /** Starts fetching the chunk without showing anything; a failure is left to the screens. */
   prefetch(): void;
+  /** The chunk, fetched once; a failure rejects and the next call asks again. */
+  load(): Promise<M>;
   /** The chunk's screen `name`, drawn with a spinner until the chunk has arrived. */
   screen<K extends keyof M & string>(name: K): M[K];
 };
@@ -80,6 +82,7 @@ export function lazyChunk<M extends ScreenModule>(load: () => Promise<M>): LazyC
     prefetch() {
       fetchChunk().catch(() => {});
     },
+    load: fetchChunk,
     screen,
   };
 }

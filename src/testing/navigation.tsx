@@ -8,9 +8,15 @@ import { App } from '../App';
 import { ToastProvider } from '../components/Toast';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { navigationRef } from '../navigation/navigationRef';
+import { screens } from '../navigation/screensChunk';
+import { sheets } from '../navigation/sheetsChunk';
 import type { Utilisateur } from '../services/types';
 import { makeStore, type AppStore, type RootState } from '../store';
 import { KIT_THEME } from '../theme/kit';
+
+// The app fetches its screens while the launch screen plays; tests that skip it fetch them
+// before the first test, so no test's time goes on compiling every screen on a cold cache.
+beforeAll(() => Promise.all([screens.load(), sheets.load()]), 120_000);
 
 /** The whole app past its launch screen, signed out unless the store says otherwise. */
 export function renderApp(store: AppStore = makeStore({ loading: false })) {
