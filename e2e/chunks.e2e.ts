@@ -3,7 +3,7 @@
 import { expect, test } from './support/fixtures';
 
 const AFTER_LAUNCH = { timeout: 15_000 };
-const ACCOUNT_SCREENS = '**/_expo/static/js/web/accounts-*.js';
+const SCREENS = '**/_expo/static/js/web/screens-*.js';
 
 test('the page draws the launch look before any script, in French', async ({ page }) => {
   await page.route('**/*.js', (route) => route.abort());
@@ -14,7 +14,7 @@ test('the page draws the launch look before any script, in French', async ({ pag
   await expect(page.locator('#root img[alt="corvinta"]')).toBeVisible();
 });
 
-test('the account screens are not part of the first download, and the sign-in screen still shows after the launch', async ({
+test('the screens are not part of the first download, and the sign-in screen still shows after the launch', async ({
   page,
 }) => {
   const scripts: string[] = [];
@@ -26,16 +26,16 @@ test('the account screens are not part of the first download, and the sign-in sc
   const startUp = await page.$$eval('script[src]', (tags) =>
     tags.map((tag) => new URL((tag as HTMLScriptElement).src).pathname),
   );
-  expect(startUp.some((src) => src.includes('/accounts-'))).toBe(false);
+  expect(startUp.some((src) => src.includes('/screens-'))).toBe(false);
 
   await expect(page.getByTestId('login-screen')).toBeVisible(AFTER_LAUNCH);
-  expect(scripts.some((src) => src.includes('/accounts-'))).toBe(true);
+  expect(scripts.some((src) => src.includes('/screens-'))).toBe(true);
 });
 
 test('a screen whose file is slow shows a spinner, then the screen', async ({ page }) => {
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(ACCOUNT_SCREENS, async (route) => {
+  await page.route(SCREENS, async (route) => {
     await held;
     await route.continue();
   });
@@ -48,13 +48,13 @@ test('a screen whose file is slow shows a spinner, then the screen', async ({ pa
 });
 
 test('a screen whose file fails says so in French and loads on retry', async ({ page }) => {
-  await page.route(ACCOUNT_SCREENS, (route) => route.abort('internetdisconnected'));
+  await page.route(SCREENS, (route) => route.abort('internetdisconnected'));
   await page.goto('/');
 
   await expect(page.getByText('Impossible d’afficher cette page.')).toBeVisible(AFTER_LAUNCH);
   await expect(page.getByText('Vérifiez votre connexion Internet, puis réessayez.')).toBeVisible();
 
-  await page.unroute(ACCOUNT_SCREENS);
+  await page.unroute(SCREENS);
   await page.getByTestId('screen-load-retry').click();
   await expect(page.getByTestId('login-screen')).toBeVisible(AFTER_LAUNCH);
   await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
