@@ -4,6 +4,7 @@
 import { Router, type Response } from 'express';
 
 import { warning } from './envelope';
+import { CAPTURE_OUTCOMES, HELD_CALLS } from './paypal';
 import type { State } from './state';
 
 function escapeHtml(text: string): string {
@@ -127,8 +128,9 @@ export function pages(state: State): Router {
 
   router.post('/__paypal/next-capture', (req, res) => {
     const outcome = (req.body ?? {}).outcome;
-    if (outcome === 'declined') state.paypal.declineNextCapture();
-    else if (outcome === 'error') {
+    if (outcome === 'declined' || outcome === 'dropped' || outcome === 'lost') {
+      state.paypal.setNextCapture(outcome);
+    } else if (outcome === 'error') {
       state.faults.add({
         path: 'paypal/v2/checkout/orders/',
         method: 'POST',
@@ -137,10 +139,25 @@ export function pages(state: State): Router {
         times: 1,
       });
     } else {
-      res.status(400).json(warning('outcome: "declined" ou "error"'));
+      res.status(400).json(warning(`outcome: ${CAPTURE_OUTCOMES.map((o) => `"${o}"`).join(', ')}`));
       return;
     }
     res.json({ ok: true, outcome });
+  });
+
+  // Holds the fake PayPal's calls of one kind until released, so a test decides when they end.
+  router.post('/__paypal/hold', (req, res) => {
+    const call = (req.body ?? {}).call;
+    if (!HELD_CALLS.includes(call)) {
+      res.status(400).json(warning(`call: ${HELD_CALLS.map((c) => `"${c}"`).join(', ')}`));
+      return;
+    }
+    state.paypal.hold(call);
+    res.json({ ok: true, call });
+  });
+
+  router.post('/__paypal/release', (_req, res) => {
+    res.json({ ok: true, released: state.paypal.release() });
   });
 
   return router;

@@ -1,5 +1,8 @@
 // A stand-in of PayPal's REST API for local builds: client-credentials tokens, orders of
-// one item in euros, the approval page's outcome and one capture per approved order.
+// one item in euros, the approval page's outcome, one capture per approved order (a capture
+// sent again with the same PayPal-Request-Id gets the first answer), the order read back,
+// and the faults tests need: a declined capture, a capture whose answer is lost, and calls
+// held until the test lets them go.
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { isRecord } from './json';
@@ -19,12 +22,24 @@ export type PaypalOrder = {
   returnUrl: string;
   cancelUrl: string;
   payerId?: string;
+  /** The capture made, once there is one. */
+  capture?: { id: string; status: 'COMPLETED' | 'DECLINED' };
 };
 
-/** How the next capture ends: declined by the payer's bank, or a server error. */
-export type CaptureOutcome = 'declined' | 'error';
+/**
+ * How the next capture ends: declined by the payer's bank; a server error before anything
+ * is captured; `dropped`: captured, then the connection is cut before the answer; `lost`: the
+ * connection is cut before anything is captured.
+ */
+export type CaptureOutcome = 'declined' | 'error' | 'dropped' | 'lost';
+export const CAPTURE_OUTCOMES: CaptureOutcome[] = ['declined', 'error', 'dropped', 'lost'];
 
-export type PaypalAnswer = { status: number; body: unknown };
+/** The calls a test may hold until it releases them. */
+export type HeldCall = 'order' | 'capture' | 'read';
+export const HELD_CALLS: HeldCall[] = ['order', 'capture', 'read'];
+
+/** `drop`: the connection is cut instead of answering. */
+export type PaypalAnswer = { status: number; body: unknown; drop?: boolean };
 
 const AMOUNT = /^\d+(\.\d{1,2})?$/;
 
@@ -50,6 +65,17 @@ function unprocessable(issue: string, description: string): PaypalAnswer {
     },
   };
 }
+
+const NOT_FOUND: PaypalAnswer = {
+  status: 404,
+  body: {
+    name: 'RESOURCE_NOT_FOUND',
+    message: 'The specified resource does not exist.',
+    details: [
+      { issue: 'INVALID_RESOURCE_ID', description: 'Specified resource ID does not exist.' },
+    ],
+  },
+};
 
 const AUTHENTICATION_FAILURE: PaypalAnswer = {
   status: 401,
@@ -127,7 +153,33 @@ function withQuery(url: string, params: Record<string, string>): string {
 export class PaypalFake {
   private readonly tokens = new Set<string>();
   private readonly orders = new Map<string, PaypalOrder>();
-  private declineNext = false;
+  /** Capture answers by PayPal-Request-Id, as PayPal keeps them for a retry. */
+  private readonly answered = new Map<string, { orderId: string; answer: PaypalAnswer }>();
+  private nextCapture: 'declined' | 'dropped' | 'lost' | null = null;
+  private readonly held = new Map<HeldCall, { gate: Promise<void>; release: () => void }>();
+
+  /** The next calls of that kind wait until `release`. */
+  hold(call: HeldCall): void {
+    if (this.held.has(call)) return;
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    this.held.set(call, { gate, release });
+  }
+
+  /** Lets every held call go on; resolves how many kinds were held. */
+  release(): number {
+    const count = this.held.size;
+    for (const { release } of this.held.values()) release();
+    this.held.clear();
+    return count;
+  }
+
+  /** Resolves when calls of that kind may go on. */
+  passed(call: HeldCall): Promise<void> {
+    return this.held.get(call)?.gate ?? Promise.resolve();
+  }
 
   /** POST /v1/oauth2/token: Basic credentials, form body grant_type=client_credentials. */
   token(authorization: string | undefined, body: unknown): PaypalAnswer {
@@ -210,26 +262,59 @@ export class PaypalFake {
     return order && withQuery(order.cancelUrl, { token: id });
   }
 
-  declineNextCapture(): void {
-    this.declineNext = true;
+  /** The next capture ends so (`error` is a fault of the server, see the hooks). */
+  setNextCapture(outcome: 'declined' | 'dropped' | 'lost'): void {
+    this.nextCapture = outcome;
   }
 
-  /** POST /v2/checkout/orders/<id>/capture. */
-  capture(authorization: string | undefined, id: string): PaypalAnswer {
+  /** GET /v2/checkout/orders/<id>: the order as it stands, its capture included. */
+  readOrder(authorization: string | undefined, id: string): PaypalAnswer {
     if (!this.authorised(authorization)) return AUTHENTICATION_FAILURE;
     const order = this.orders.get(id);
-    if (!order) {
-      return {
-        status: 404,
-        body: {
-          name: 'RESOURCE_NOT_FOUND',
-          message: 'The specified resource does not exist.',
-          details: [
-            { issue: 'INVALID_RESOURCE_ID', description: 'Specified resource ID does not exist.' },
-          ],
+    if (!order) return NOT_FOUND;
+    return { status: 200, body: this.view(order) };
+  }
+
+  private view(order: PaypalOrder) {
+    const amount = { currency_code: 'EUR', value: order.value };
+    return {
+      id: order.id,
+      intent: 'CAPTURE',
+      status: order.status,
+      purchase_units: [
+        {
+          reference_id: 'default',
+          amount,
+          ...(order.capture && {
+            payments: { captures: [{ ...order.capture, amount, final_capture: true }] },
+          }),
         },
-      };
+      ],
+      ...(order.payerId && { payer: { payer_id: order.payerId } }),
+    };
+  }
+
+  /**
+   * POST /v2/checkout/orders/<id>/capture. With a PayPal-Request-Id already answered for this
+   * order, the same answer again and no second capture.
+   */
+  capture(authorization: string | undefined, id: string, requestId?: string): PaypalAnswer {
+    if (!this.authorised(authorization)) return AUTHENTICATION_FAILURE;
+    const earlier = requestId ? this.answered.get(requestId) : undefined;
+    if (earlier && earlier.orderId === id) return { ...earlier.answer, drop: false };
+    const outcome = this.nextCapture;
+    if (outcome === 'lost') {
+      this.nextCapture = null;
+      return { status: 0, body: null, drop: true };
     }
+    const answer = this.captureOnce(id);
+    if (requestId && answer.status < 500) this.answered.set(requestId, { orderId: id, answer });
+    return outcome === 'dropped' && answer.status === 201 ? { ...answer, drop: true } : answer;
+  }
+
+  private captureOnce(id: string): PaypalAnswer {
+    const order = this.orders.get(id);
+    if (!order) return NOT_FOUND;
     if (order.status === 'COMPLETED') {
       return unprocessable('ORDER_ALREADY_CAPTURED', 'Order already captured.');
     }
@@ -239,9 +324,15 @@ export class PaypalFake {
         'Payer has not yet approved the Order for payment.',
       );
     }
-    const captureStatus = this.declineNext ? 'DECLINED' : 'COMPLETED';
-    this.declineNext = false;
-    if (captureStatus === 'COMPLETED') order.status = 'COMPLETED';
+    const captureStatus = this.nextCapture === 'declined' ? 'DECLINED' : 'COMPLETED';
+    this.nextCapture = null;
+    const capture = { id: randomId(17), status: captureStatus } as const;
+    // A declined capture leaves the order approved: the payer may try another card.
+    if (captureStatus === 'COMPLETED') {
+      order.status = 'COMPLETED';
+      order.capture = capture;
+    }
+    const amount = { currency_code: 'EUR', value: order.value };
     return {
       status: 201,
       body: {
@@ -250,16 +341,7 @@ export class PaypalFake {
         purchase_units: [
           {
             reference_id: 'default',
-            payments: {
-              captures: [
-                {
-                  id: randomId(17),
-                  status: captureStatus,
-                  amount: { currency_code: 'EUR', value: order.value },
-                  final_capture: true,
-                },
-              ],
-            },
+            payments: { captures: [{ ...capture, amount, final_capture: true }] },
           },
         ],
         payer: { payer_id: order.payerId },

@@ -18,7 +18,8 @@ export type RouteContext = {
   serverUrl: string;
 };
 
-export type Answer = { status?: number; body: unknown };
+/** `drop`: the connection is cut instead of answering (a lost answer). */
+export type Answer = { status?: number; body: unknown; drop?: boolean };
 
 export type Route = {
   method: Method;

@@ -110,6 +110,10 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
   }
 
   function send(res: Response, answer: Answer): void {
+    if (answer.drop) {
+      res.socket?.destroy();
+      return;
+    }
     res.status(answer.status ?? 200).json(answer.body);
   }
 

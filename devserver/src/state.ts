@@ -30,6 +30,8 @@ export class State {
     this.pushTokens = [];
     this.paiements = [];
     this.faults = new Faults();
+    // Calls held by the fake PayPal before a reset are let go rather than left hanging.
+    this.paypal?.release();
     this.paypal = new PaypalFake();
     this.requests = new RequestLog();
   }

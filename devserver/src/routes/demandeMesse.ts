@@ -43,13 +43,18 @@ function saveDemandeMesse(state: State, body: unknown, serverUrl: string): Answe
     });
   }
 
-  const saved = state.db.insert('demandeMesse', {
-    geler: 0,
-    dateCreation: nowIso(),
-    transactionId: null,
-    ...body,
-    id: null,
-  });
+  // A body naming a request of the same user saved before changes it (a form paid for again).
+  const earlier = body.id == null ? undefined : state.db.get('demandeMesse', body.id);
+  const saved =
+    earlier && idOf(earlier.utilisateur) === utilisateur
+      ? state.db.update('demandeMesse', earlier.id, { ...body, id: earlier.id })!
+      : state.db.insert('demandeMesse', {
+          geler: 0,
+          dateCreation: nowIso(),
+          transactionId: null,
+          ...body,
+          id: null,
+        });
   const id = state.paiements.length + 1;
   const paiement = {
     id,

@@ -1,27 +1,48 @@
 // PayPal's REST paths under "paypal/", answered by the stand-in of ../paypal.ts.
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { HeldCall } from '../paypal';
 import type { Answer, Route } from '../router';
 import type { State } from '../state';
 
-const authorization = (headers: { authorization?: string }) => headers.authorization;
+const authorization = (headers: IncomingHttpHeaders) => headers.authorization;
+
+const requestId = (headers: IncomingHttpHeaders) => {
+  const value = headers['paypal-request-id'];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
 
 export function paypalRoutes(state: State): Route[] {
-  const answer = ({ status, body }: Answer): Answer => ({ status, body });
+  /** The answer once a held call of that kind is let go. */
+  const after = async (call: HeldCall, answer: () => Answer): Promise<Answer> => {
+    await state.paypal.passed(call);
+    return answer();
+  };
   return [
     {
       method: 'POST',
       pattern: ['paypal', 'v1', 'oauth2', 'token'],
-      run: ({ headers, body }) => answer(state.paypal.token(authorization(headers), body)),
+      run: ({ headers, body }) => state.paypal.token(authorization(headers), body),
     },
     {
       method: 'POST',
       pattern: ['paypal', 'v2', 'checkout', 'orders'],
       run: ({ headers, body, serverUrl }) =>
-        answer(state.paypal.createOrder(authorization(headers), body, serverUrl)),
+        after('order', () => state.paypal.createOrder(authorization(headers), body, serverUrl)),
+    },
+    {
+      method: 'GET',
+      pattern: ['paypal', 'v2', 'checkout', 'orders', ':id'],
+      run: ({ headers, params }) =>
+        after('read', () => state.paypal.readOrder(authorization(headers), params.id)),
     },
     {
       method: 'POST',
       pattern: ['paypal', 'v2', 'checkout', 'orders', ':id', 'capture'],
-      run: ({ headers, params }) => answer(state.paypal.capture(authorization(headers), params.id)),
+      run: ({ headers, params }) =>
+        after('capture', () =>
+          state.paypal.capture(authorization(headers), params.id, requestId(headers)),
+        ),
     },
   ];
 }

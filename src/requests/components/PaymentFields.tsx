@@ -1,7 +1,6 @@
 import type { Control } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FormButton } from '../../components/form/FormButton';
 import { FormField } from '../../components/form/FormField';
 import { WarningBanner, type Banner } from '../../components/form/WarningBanner';
 import { COLORS } from '../../theme/colors';
@@ -18,33 +17,13 @@ type Props = {
   operateur: Parametre | null;
   onChooseOperator: (operator: Parametre) => void;
   banner: Banner;
-  /** Set after a PayPal payment whose request was not saved: the save can be tried again. */
-  onRetrySave?: () => void;
-  saving: boolean;
 };
 
 /** Step 4: the operator, the payer's phone and the fixed amount. */
-export function PaymentFields({
-  control,
-  operators,
-  operateur,
-  onChooseOperator,
-  banner,
-  onRetrySave,
-  saving,
-}: Props) {
+export function PaymentFields({ control, operators, operateur, onChooseOperator, banner }: Props) {
   return (
     <View>
       <WarningBanner banner={banner} testID="paiement-banner" />
-      {onRetrySave && (
-        <FormButton
-          label="Réessayer l'enregistrement"
-          onPress={onRetrySave}
-          loading={saving}
-          disabled={saving}
-          testID="paiement-reessayer"
-        />
-      )}
       <Text style={styles.title} accessibilityRole="header">
         Choisissez le moyen de paiement
       </Text>

@@ -19,6 +19,7 @@ import { PlaceStep } from '../components/PlaceStep';
 import { ReglementModal } from '../components/ReglementModal';
 import { backButton, StepBar, type StepButton } from '../components/StepBar';
 import { SummaryRow } from '../components/SummaryRow';
+import { WaitingPaymentNotice } from '../components/WaitingPaymentNotice';
 import { queryHeureDisponible } from '../services/heureDisponible';
 import { queryParametre } from '../services/parametre';
 import type { Parametre, TypeDemande } from '../types';
@@ -96,6 +97,7 @@ export function AjoutDemandeMesse({
     testPrefix: 'demande',
   });
 
+  // While a PayPal payment waits to be recorded, only its save (above the steps) is offered.
   const right: StepButton =
     etape < LAST_STEP
       ? { label: 'Suivant', onPress: etapeSuivante, testID: 'demande-suivant' }
@@ -106,12 +108,14 @@ export function AjoutDemandeMesse({
               label: 'Payer avec PayPal',
               onPress: payment.onPressPaypal,
               loading: payment.paypalBusy || payment.saving,
+              disabled: payment.waiting !== null,
               testID: 'demande-payer-paypal',
             }
           : {
               label: 'Faire le paiement',
               onPress: payment.soumettre,
               loading: payment.saving,
+              disabled: payment.waiting !== null,
               testID: 'demande-payer',
             };
 
@@ -119,6 +123,12 @@ export function AjoutDemandeMesse({
     <View style={styles.screen} testID="ajout-demande-messe">
       <ReglementModal visible={reglement} onClose={() => setReglement(false)} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <WaitingPaymentNotice
+          waiting={payment.waiting}
+          onRetry={payment.retrySave}
+          busy={payment.paypalBusy || payment.saving}
+          testID="paiement-attente"
+        />
         {lieuCulte && etape > 1 && (
           <SummaryRow
             text={lieuCulte.libelle ?? ''}
@@ -176,8 +186,6 @@ export function AjoutDemandeMesse({
               operateur={operateur}
               onChooseOperator={chooseOperator}
               banner={payment.banner}
-              onRetrySave={payment.retrySave}
-              saving={payment.saving}
             />
           </View>
         )}

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BASE_WEB_LINK, PAYPAL_CANCEL_URL, PAYPAL_RETURN_URL } from '../../config';
@@ -6,8 +7,18 @@ import { press, settled, type } from '../../testing/navigation';
 import { setUpScreenServer } from '../../testing/screenServer';
 import { KIT_COLORS } from '../../theme/kit';
 import { paypal, type PaypalAnswer } from '../services/paypal';
-import { APPROVAL, BACK, captureOf, fakePaypal, ORDER } from '../testing/paypalFake';
-import { renderRequests, topRoute } from '../testing/renderRequests';
+import {
+  APPROVAL,
+  APPROVED_ORDER,
+  BACK,
+  captureOf,
+  fakePaypal,
+  heldAnswer,
+  networkFailure,
+  ORDER,
+} from '../testing/paypalFake';
+import { AYA, renderRequests, requestsNavigation, topRoute } from '../testing/renderRequests';
+import { readWaiting } from '../waitingPayment';
 
 const server = setUpScreenServer();
 
@@ -17,7 +28,8 @@ const ERROR = `${BASE_WEB_LINK}transactions?action=notification&result=error`;
 const RETURN = `${BASE_WEB_LINK}transactions?action=return`;
 
 let consoleLog: jest.SpyInstance;
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -45,6 +57,7 @@ async function payWith(operator: string) {
 const saves = () => server.requestsTo('/metier/demande-messe/save');
 const play = (...addresses: string[]) => act(() => webPageFake.play(...addresses));
 const toast = () => screen.getByTestId('toast');
+const waitingStored = () => readWaiting('demande', AYA.id);
 
 describe('the mobile-money payment page', () => {
   async function openPage() {
@@ -168,8 +181,11 @@ describe('payment by PayPal', () => {
     expect(webPageFake.addresses()).toEqual([APPROVAL]);
   }
 
+  const transactionIds = async () =>
+    (await saves()).map((request) => (request.body as { transactionId: unknown }).transactionId);
+
   it(
-    'orders 6.5 euros, captures the approved order once and saves it with its id',
+    'orders 6.5 euros, captures the approved order once with its idempotency key and saves it with its id',
     settled(async () => {
       const calls = fakePaypal(async () => capture('COMPLETED'));
       await approve();
@@ -195,35 +211,28 @@ describe('payment by PayPal', () => {
       play(APPROVAL, BACK, BACK);
       await waitFor(() => expect(topRoute()).toBe('ListeDemandeMesse'));
       expect(calls.capture).toHaveBeenCalledTimes(1);
-      expect(calls.capture).toHaveBeenCalledWith(ORDER, 'jeton-secret');
+      expect(calls.capture).toHaveBeenCalledWith(ORDER, 'jeton-secret', `capture-${ORDER}`);
+      expect(calls.read).not.toHaveBeenCalled();
       const saved = await saves();
-      expect(
-        saved.map((request) => (request.body as { transactionId: unknown }).transactionId),
-      ).toEqual([ORDER]);
+      expect(await transactionIds()).toEqual([ORDER]);
       expect(saved[0].body).toMatchObject({ operateur: 5, montant: '3300' });
       expect(toast()).toHaveTextContent('Demande de messe ajoutée avec succès');
       expect(JSON.stringify(consoleLog.mock.calls)).not.toContain('jeton-secret');
+      expect(await waitingStored()).toBeNull();
     }),
   );
 
   it.each([
     ['a declined capture', async () => capture('COMPLETED', 'DECLINED')],
-    ['a capture of another amount', async () => capture('COMPLETED', 'COMPLETED', '1.00')],
     [
-      'an order already captured',
+      'a capture refused as declined',
       async (): Promise<PaypalAnswer> => ({
         name: 'UNPROCESSABLE_ENTITY',
-        details: [{ issue: 'ORDER_ALREADY_CAPTURED' }],
+        details: [{ issue: 'INSTRUMENT_DECLINED' }],
       }),
     ],
-    [
-      'a capture that fails',
-      async (): Promise<PaypalAnswer> => {
-        throw new Error('Network request failed');
-      },
-    ],
   ])(
-    '%s saves nothing and shows "Paiement paypal echoué"',
+    '%s saves nothing, keeps nothing and shows "Paiement paypal echoué"',
     settled(async (_case: string, captured: () => Promise<PaypalAnswer>) => {
       const calls = fakePaypal(captured);
       await approve();
@@ -233,9 +242,97 @@ describe('payment by PayPal', () => {
         'Paiement paypal echoué',
       );
       expect(screen.queryByTestId('paypal-page')).toBeNull();
+      expect(screen.queryByTestId('paiement-attente')).toBeNull();
       expect(calls.capture).toHaveBeenCalledTimes(1);
       expect(await saves()).toHaveLength(0);
+      expect(await waitingStored()).toBeNull();
       expect(topRoute()).toBe('AjoutDemandeMesse');
+      expect(screen.getByTestId('demande-payer-paypal')).toBeEnabled();
+    }),
+  );
+
+  it.each([
+    [
+      'an answer lost after the capture: the order read back is paid',
+      networkFailure,
+      [async () => capture('COMPLETED')],
+      1,
+    ],
+    [
+      'a second capture of an order already captured: the order read back is paid',
+      async (): Promise<PaypalAnswer> => ({
+        name: 'UNPROCESSABLE_ENTITY',
+        details: [{ issue: 'ORDER_ALREADY_CAPTURED' }],
+      }),
+      [async () => capture('COMPLETED')],
+      1,
+    ],
+    [
+      'an answer lost before the capture: approved, so captured again with the same key',
+      networkFailure,
+      [async () => APPROVED_ORDER],
+      2,
+    ],
+  ])(
+    '%s, and saved once with the order id',
+    settled(
+      async (
+        _case: string,
+        firstCapture: () => Promise<PaypalAnswer>,
+        reads: (() => Promise<PaypalAnswer>)[],
+        captures: number,
+      ) => {
+        const calls = fakePaypal(firstCapture);
+        calls.capture
+          .mockImplementationOnce(firstCapture)
+          .mockImplementation(async () => capture('COMPLETED'));
+        for (const read of reads) calls.read.mockImplementationOnce(read);
+        await approve();
+        play(BACK);
+        await waitFor(() => expect(topRoute()).toBe('ListeDemandeMesse'));
+        expect(calls.capture).toHaveBeenCalledTimes(captures);
+        for (const call of calls.capture.mock.calls) {
+          expect(call).toEqual([ORDER, 'jeton-secret', `capture-${ORDER}`]);
+        }
+        expect(calls.read).toHaveBeenCalledWith(ORDER, 'jeton-secret');
+        expect(await transactionIds()).toEqual([ORDER]);
+        expect(calls.order).toHaveBeenCalledTimes(1);
+      },
+    ),
+  );
+
+  it(
+    'keeps an order whose outcome stays unknown, makes no new order, and checks it again on request',
+    settled(async () => {
+      const calls = fakePaypal(networkFailure);
+      await approve();
+      play(BACK);
+      expect(await screen.findByTestId('paiement-attente-texte')).toHaveTextContent(
+        `commande ${ORDER}`,
+        { exact: false },
+      );
+      expect(screen.getByTestId('paiement-banner-warning')).toHaveTextContent(
+        "n'est pas encore connu",
+        { exact: false },
+      );
+      expect(await saves()).toHaveLength(0);
+      expect(await waitingStored()).toMatchObject({ orderId: ORDER, paid: false });
+      // no other payment meanwhile, by PayPal or another operator
+      expect(screen.getByTestId('demande-payer-paypal')).toBeDisabled();
+      await press('operateur-ope_orange');
+      expect(screen.getByTestId('demande-payer')).toBeDisabled();
+      await press('demande-payer');
+      expect(calls.order).toHaveBeenCalledTimes(1);
+
+      calls.capture.mockImplementation(async () => capture('COMPLETED'));
+      expect(screen.getByTestId('paiement-attente-reessayer')).toHaveTextContent(
+        'Vérifier le paiement',
+      );
+      await press('paiement-attente-reessayer');
+      await waitFor(() => expect(topRoute()).toBe('ListeDemandeMesse'));
+      expect(await transactionIds()).toEqual([ORDER]);
+      expect((await saves())[0].body).toMatchObject({ operateur: 5 });
+      expect(await waitingStored()).toBeNull();
     }),
   );
 
@@ -256,6 +353,23 @@ describe('payment by PayPal', () => {
     }),
   );
 
+  it(
+    'two quick presses make one order',
+    settled(async () => {
+      const calls = fakePaypal(async () => capture('COMPLETED'));
+      const order = heldAnswer<PaypalAnswer>();
+      calls.order.mockImplementation(() => order.promise);
+      await payWith('ope_paypal');
+      await press('demande-payer-paypal');
+      await press('demande-payer-paypal');
+      await act(async () =>
+        order.resolve({ id: ORDER, links: [{ rel: 'approve', href: APPROVAL }] }),
+      );
+      await screen.findByTestId('paypal-page');
+      expect(calls.order).toHaveBeenCalledTimes(1);
+    }),
+  );
+
   it.each([
     ['a return without token', `${PAYPAL_RETURN_URL}?PayerID=PAYEUR`],
     ['a return for another order', `${PAYPAL_RETURN_URL}?token=AUTRE&PayerID=PAYEUR`],
@@ -272,6 +386,10 @@ describe('payment by PayPal', () => {
 
   it.each([
     ['an order without an approve link', () => ({ name: 'INVALID_REQUEST' })],
+    [
+      'an approve link that is not https',
+      () => ({ id: ORDER, links: [{ rel: 'approve', href: 'http://paypal.example/checkoutnow' }] }),
+    ],
     [
       'a token request that fails',
       () => {
@@ -295,39 +413,167 @@ describe('payment by PayPal', () => {
   );
 
   it(
-    'offers the save again after a paid order whose save failed, with the same id and no new order',
-    settled(async () => {
-      const calls = fakePaypal(async () => capture('COMPLETED'));
-      await server.fault({ path: 'metier/demande-messe/save', status: 500, times: 1 });
-      await approve();
-      play(BACK);
-      await screen.findByTestId('paiement-reessayer');
-      expect(screen.getByTestId('paiement-banner-warning')).toHaveTextContent(
-        '"Request failed with status code 500"',
-      );
-
-      await press('paiement-reessayer');
-      await waitFor(() => expect(topRoute()).toBe('ListeDemandeMesse'));
-      const saved = await saves();
-      expect(
-        saved.map((request) => (request.body as { transactionId: unknown }).transactionId),
-      ).toEqual([ORDER, ORDER]);
-      expect(calls.order).toHaveBeenCalledTimes(1);
-      expect(calls.capture).toHaveBeenCalledTimes(1);
-    }),
-  );
-
-  it(
     'never sends a PayPal order id with a mobile-money save',
     settled(async () => {
       fakePaypal(async () => capture('COMPLETED'));
       await approve();
       await press('paypal-page-fermer');
       await press('operateur-ope_wave');
+      await type('paiement-telephone', '0505060708');
       await press('demande-payer');
       await screen.findByTestId('paiement-page');
       const [saved] = await saves();
       expect(saved.body).toMatchObject({ operateur: 4, transactionId: null });
+    }),
+  );
+});
+
+describe('a paid order whose save failed', () => {
+  const capture = captureOf('6.5');
+
+  /** PayPal paid, the save refused once: the screen on step 4 with the payment waiting. */
+  async function paidNotSaved() {
+    const calls = fakePaypal(async () => capture('COMPLETED'));
+    await server.fault({ path: 'metier/demande-messe/save', status: 500, times: 1 });
+    const rendered = await payWith('ope_paypal');
+    await press('demande-payer-paypal');
+    await screen.findByTestId('paypal-page');
+    play(BACK);
+    await screen.findByTestId('paiement-attente-reessayer');
+    expect(screen.getByTestId('paiement-banner-warning')).toHaveTextContent(
+      '"Request failed with status code 500"',
+    );
+    return { calls, ...rendered };
+  }
+
+  const frozen = () => waitingStored().then((waiting) => waiting?.body);
+
+  it(
+    'is kept on the phone with what was paid for, and the retry saves that, not the form as it is now',
+    settled(async () => {
+      const { calls } = await paidNotSaved();
+      const paidFor = await frozen();
+      expect(paidFor).toMatchObject({
+        operateur: 5,
+        transactionId: ORDER,
+        libelle: 'Famille Konan',
+      });
+      expect(screen.getByTestId('paiement-attente-reessayer')).toHaveTextContent(
+        "Réessayer l'enregistrement",
+      );
+
+      // another operator and other texts: no payment offered, and the retry keeps what was paid
+      await press('operateur-ope_orange');
+      expect(screen.getByTestId('demande-payer')).toBeDisabled();
+      await press('demande-payer');
+      await press('demande-precedent');
+      await type('demande-libelle', 'Autre famille');
+      await press('paiement-attente-reessayer');
+      await waitFor(() => expect(topRoute()).toBe('ListeDemandeMesse'));
+      const saved = await saves();
+      expect(saved).toHaveLength(2);
+      expect(saved[1].body).toEqual(paidFor);
+      expect(calls.order).toHaveBeenCalledTimes(1);
+      expect(calls.capture).toHaveBeenCalledTimes(1);
+      expect(await waitingStored()).toBeNull();
+    }),
+  );
+
+  it(
+    'is saved when the form is opened again after leaving it, then dropped',
+    settled(async () => {
+      const { calls } = await paidNotSaved();
+      const paidFor = await frozen();
+      await press('demande-precedent');
+      await press('demande-precedent');
+      await press('demande-precedent');
+      await press('demande-annuler');
+      await waitFor(() => expect(topRoute()).toBe('ListeDemandeMesse'));
+      expect(await waitingStored()).toMatchObject({ paid: true });
+
+      act(() => requestsNavigation.navigate('AjoutDemandeMesse', undefined));
+      await waitFor(() =>
+        expect(toast()).toHaveTextContent('Demande de messe ajoutée avec succès'),
+      );
+      const saved = await saves();
+      expect(saved.map((request) => request.body)).toEqual([paidFor, paidFor]);
+      // the member goes on with the new form, which offers every payment again
+      expect(topRoute()).toBe('AjoutDemandeMesse');
+      expect(screen.queryByTestId('paiement-attente')).toBeNull();
+      expect(await waitingStored()).toBeNull();
+      expect(calls.capture).toHaveBeenCalledTimes(1);
+    }),
+  );
+});
+
+describe('one request per filled form', () => {
+  const requestIds = async () =>
+    (await saves()).map((request) => (request.body as { id?: unknown }).id ?? null);
+
+  async function failOnPage() {
+    await press('demande-payer');
+    await screen.findByTestId('paiement-page');
+    play(ERROR);
+  }
+
+  it(
+    'Moov, "Fermer", Wave, "Fermer", PayPal: one request, changed in place by each save',
+    settled(async () => {
+      fakePaypal(async () => captureOf('6.5')('COMPLETED'));
+      const { store } = await payWith('ope_moov');
+      await type('paiement-telephone', '0505060708');
+      await press('demande-payer');
+      await screen.findByTestId('paiement-page');
+      await press('paiement-page-fermer');
+      await press('operateur-ope_wave');
+      await press('demande-payer');
+      await screen.findByTestId('paiement-page');
+      await press('paiement-page-fermer');
+      await press('operateur-ope_paypal');
+      await press('demande-payer-paypal');
+      await screen.findByTestId('paypal-page');
+      play(BACK);
+      await waitFor(() => expect(topRoute()).toBe('ListeDemandeMesse'));
+
+      const [first] = await saves();
+      const saved = await requestIds();
+      expect(saved).toHaveLength(3);
+      expect(saved[0]).toBeNull();
+      const held = store
+        .getState()
+        .demandeMesse.filter((demande) => demande.libellePour === 'Koffi Konan');
+      expect(held).toHaveLength(1);
+      expect(saved.slice(1)).toEqual([held[0].id, held[0].id]);
+      expect(held[0]).toMatchObject({ operateur: 5, transactionId: ORDER });
+      expect(first.body).toMatchObject({ operateur: 3 });
+    }),
+  );
+
+  it(
+    'edits made on step 3 after a failed payment are saved in the same request, whose new page opens',
+    settled(async () => {
+      await payWith('ope_orange');
+      await type('paiement-telephone', '0505060708');
+      await failOnPage();
+      // nothing changed: the same page again, no save
+      await press('demande-payer');
+      expect(await saves()).toHaveLength(1);
+      play(ERROR);
+
+      await press('demande-precedent');
+      await type('demande-libelle', 'Famille Yao');
+      await press('demande-suivant');
+      await press('demande-payer');
+      await screen.findByTestId('paiement-page');
+      const saved = await saves();
+      expect(saved).toHaveLength(2);
+      expect(saved[1].body).toMatchObject({ libelle: 'Famille Yao' });
+      const [first, again] = await requestIds();
+      expect(first).toBeNull();
+      expect(again).not.toBeNull();
+      expect(webPageFake.addresses()).toEqual([
+        expect.stringMatching(new RegExp(`demande=${String(again)}$`)),
+      ]);
     }),
   );
 });

@@ -1,5 +1,6 @@
 // The two payment paths of the Mass-request form: save then the operator's payment page,
-// or a PayPal order approved on PayPal's page, captured, then saved with its id.
+// or a PayPal order approved on PayPal's page, captured, then saved with its id. One filled
+// form makes one request, whatever the number of payment attempts.
 import { useRef, useState } from 'react';
 
 import { useToast } from '../../components/Toast';
@@ -8,20 +9,22 @@ import type { LieuCulte } from '../../places/types';
 import { isWarning } from '../../services/answers';
 import { ajouterDemandeMesse } from '../../services/demandeMesse';
 import { paymentResultOf } from '../../services/paymentResult';
-import type { DemandeMesse } from '../../services/types';
-import { addDemandeMesse } from '../../store/demandeMesse/actions';
+import type { DemandeMesse, Id } from '../../services/types';
+import { addDemandeMesse, deleteDemandeMesse } from '../../store/demandeMesse/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { useOneTask } from '../paypal/useOneTask';
 import { usePaypalCheckout } from '../paypal/usePaypalCheckout';
 import type { TypeDemande } from '../types';
+import { useScreenSession } from '../useScreenSession';
 import { MONTANT_PAYPAL, paypalDescription } from './demandeForm';
+
+export { DEMANDE_NON_ENREGISTREE } from '../waitingPayment';
 
 export const PAIEMENT_ECHOUE = 'Paiement échoué';
 export const DEMANDE_AJOUTEE = 'Demande de messe ajoutée avec succès';
-export const DEMANDE_NON_ENREGISTREE = "La demande n'a pas été enregistrée";
 
 type Options = {
-  /** The request body, with the PayPal order id or null. */
+  /** The request body as the form holds it now, with the PayPal order id or null. */
   body: (transactionId: string | null) => DemandeMesse;
   lieuCulte: LieuCulte | null;
   typeDemande: TypeDemande | null;
@@ -29,22 +32,44 @@ type Options = {
   close: () => void;
 };
 
+/** The request this form saved: its id, what it was saved with, its payment page. */
+type SavedRequest = { id: Id; fields: string; link: string };
+
 const warning = (text: string): Banner => ({ scheme: 'warning', text });
 
 const isWebAddress = (address: unknown): address is string =>
   typeof address === 'string' && /^https?:\/\//i.test(address);
 
+/** What a request says, apart from when the phone built it and how it was paid. */
+function fieldsOf(demande: DemandeMesse): string {
+  const { id: _id, dateCreation: _date, transactionId: _transaction, ...fields } = demande;
+  return JSON.stringify(fields);
+}
+
 export function useDemandePayment({ body, lieuCulte, typeDemande, close }: Options) {
   const dispatch = useAppDispatch();
   const toast = useToast();
+  const session = useScreenSession();
   const [banner, setBanner] = useState<Banner>(null);
   const [saving, setSaving] = useState(false);
   const [paymentAddress, setPaymentAddress] = useState<string | null>(null);
   const tasks = useOneTask();
 
   const resultHandled = useRef(false);
-  /** The payment page of the request this screen saved, reopened instead of saving again. */
-  const savedPage = useRef<string | null>(null);
+  /** Saved again with its id when the form changes: the server changes it, no second one. */
+  const saved = useRef<SavedRequest | null>(null);
+
+  /** The body as the form holds it, naming the request already saved from this form. */
+  const requestBody = (transactionId: string | null): DemandeMesse => {
+    const demande = body(transactionId);
+    return saved.current ? { id: saved.current.id, ...demande } : demande;
+  };
+
+  /** The saved request first in the list, in place of its earlier version. */
+  const showFirst = (record: DemandeMesse) => {
+    dispatch(deleteDemandeMesse(record));
+    dispatch(addDemandeMesse(record));
+  };
 
   const openPaymentPage = (address: string) => {
     resultHandled.current = false;
@@ -57,26 +82,54 @@ export function useDemandePayment({ body, lieuCulte, typeDemande, close }: Optio
     setSaving(false);
   };
 
+  const checkout = usePaypalCheckout({
+    kind: 'demande',
+    orderText: () => {
+      if (!lieuCulte) throw new Error('aucun lieu de culte choisi');
+      return {
+        name: 'Demande de messe',
+        description: paypalDescription(typeDemande, lieuCulte),
+        amount: MONTANT_PAYPAL,
+      };
+    },
+    bodyFor: (orderId) => requestBody(orderId),
+    onSaved: (record, resumed) => {
+      setBanner(null);
+      toast.show({ text: DEMANDE_AJOUTEE, colour: 'success.500' });
+      if (record) showFirst(record);
+      // A payment left from before is recorded; the member goes on with this form.
+      if (!resumed) close();
+    },
+    fail: (text) => setBanner(warning(text)),
+    tasks,
+  });
+
   const _registerPayment = () =>
     tasks.run(async () => {
-      if (savedPage.current) return openPaymentPage(savedPage.current);
+      // While a PayPal payment waits to be recorded, nothing else is paid.
+      if (checkout.waiting) return;
+      const demande = body(null);
+      const fields = fieldsOf(demande);
+      if (saved.current?.fields === fields) return openPaymentPage(saved.current.link);
+      const startedFor = session.userId;
       setSaving(true);
-      const answer = await ajouterDemandeMesse(body(null));
+      const answer = await ajouterDemandeMesse(requestBody(null));
+      if (!session.stillFor(startedFor)) return;
       if (isWarning(answer)) {
         setBanner(warning(answer.message ?? ''));
         setSaving(false);
         return;
       }
-      const saved = answer.data?.demandeMesse;
+      const record = answer.data?.demandeMesse;
       const link = answer.data?.paiement?.link;
-      if (!saved || !isWebAddress(link)) {
+      if (!record || !isWebAddress(link)) {
         setBanner(warning(PAIEMENT_ECHOUE));
         setSaving(false);
         return;
       }
       setBanner(null);
-      dispatch(addDemandeMesse(saved));
-      savedPage.current = link;
+      showFirst(record);
+      saved.current = record.id != null ? { id: record.id, fields, link } : null;
       openPaymentPage(link);
     });
 
@@ -100,55 +153,13 @@ export function useDemandePayment({ body, lieuCulte, typeDemande, close }: Optio
     close();
   };
 
-  const _register = async (transactionId: string): Promise<boolean> => {
-    setSaving(true);
-    const answer = await ajouterDemandeMesse(body(transactionId));
-    setSaving(false);
-    if (isWarning(answer)) {
-      setBanner(warning(answer.message ?? ''));
-      return false;
-    }
-    const saved = answer.data?.demandeMesse;
-    if (!saved) {
-      setBanner(warning(DEMANDE_NON_ENREGISTREE));
-      return false;
-    }
-    setBanner(null);
-    toast.show({ text: DEMANDE_AJOUTEE, colour: 'success.500' });
-    dispatch(addDemandeMesse(saved));
-    close();
-    return true;
-  };
-
-  const checkout = usePaypalCheckout({
-    orderText: () => {
-      if (!lieuCulte) throw new Error('aucun lieu de culte choisi');
-      return {
-        name: 'Demande de messe',
-        description: paypalDescription(typeDemande, lieuCulte),
-        amount: MONTANT_PAYPAL,
-      };
-    },
-    register: _register,
-    fail: (text) => setBanner(warning(text)),
-    tasks,
-  });
-
-  /**
-   * Another operator: the PayPal order and the saved request's page belong to the one before.
-   * An order already paid for stays, so its save can still be tried again.
-   */
-  const forgetPayments = () => {
-    checkout.forgetOrder();
-    savedPage.current = null;
-  };
-
   return {
     banner,
     saving,
     paypalBusy: checkout.paypalBusy,
     paymentAddress,
     approvalAddress: checkout.approvalAddress,
+    waiting: checkout.waiting,
     retrySave: checkout.retrySave,
     soumettre: _registerPayment,
     onUrlChangePayment,
@@ -156,6 +167,6 @@ export function useDemandePayment({ body, lieuCulte, typeDemande, close }: Optio
     onPressPaypal: checkout.onPressPaypal,
     onUrlChange: checkout.onUrlChange,
     clearPaypalState: checkout.clearPaypalState,
-    forgetPayments,
+    forgetPayments: checkout.forgetOrder,
   };
 }

@@ -10,6 +10,7 @@ import { PaymentPageModal } from '../components/PaymentPageModal';
 import { PlaceStep } from '../components/PlaceStep';
 import { backButton, StepBar, type StepButton } from '../components/StepBar';
 import { SummaryRow } from '../components/SummaryRow';
+import { WaitingPaymentNotice } from '../components/WaitingPaymentNotice';
 import { queryParametre } from '../services/parametre';
 import type { Parametre } from '../types';
 import { useBareList } from '../useBareList';
@@ -75,6 +76,12 @@ export function MainOffrande({ navigation, route }: RootStackScreenProps<'Nouvel
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="main-offrande">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <WaitingPaymentNotice
+          waiting={payment.waiting}
+          onRetry={payment.retrySave}
+          busy={payment.paypalBusy || payment.saving}
+          testID="offrande-attente"
+        />
         {summaryRows(choices).map((row) => (
           <SummaryRow
             key={row.key}
@@ -129,6 +136,7 @@ export function MainOffrande({ navigation, route }: RootStackScreenProps<'Nouvel
               errors={payment.errors}
               saving={payment.saving}
               paypalBusy={payment.paypalBusy}
+              waiting={payment.waiting !== null}
               onPaypal={payment.onPressPaypal}
               onFaireLePaiement={payment.faireLePaiement}
             />

@@ -23,6 +23,8 @@ type Props = {
   errors: OffrandeErrors;
   saving: boolean;
   paypalBusy: boolean;
+  /** A PayPal payment waits to be recorded: no other payment is offered. */
+  waiting: boolean;
   onPaypal: () => void;
   onFaireLePaiement: () => void;
 };
@@ -86,7 +88,7 @@ export function PaiementOffrande(props: Props) {
               label="Payer avec PayPal"
               onPress={props.onPaypal}
               loading={props.paypalBusy || props.saving}
-              disabled={props.paypalBusy || props.saving}
+              disabled={props.paypalBusy || props.saving || props.waiting}
               testID="offrande-payer-paypal"
             />
           ) : (
@@ -94,7 +96,7 @@ export function PaiementOffrande(props: Props) {
               label="Faire le paiement"
               onPress={props.onFaireLePaiement}
               loading={props.saving}
-              disabled={props.saving}
+              disabled={props.saving || props.waiting}
               testID="offrande-payer"
             />
           )}

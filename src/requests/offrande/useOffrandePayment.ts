@@ -5,11 +5,10 @@ import { useRef, useState } from 'react';
 import { useToast } from '../../components/Toast';
 import type { Banner } from '../../components/form/WarningBanner';
 import { isWarning } from '../../services/answers';
-import { useAppSelector } from '../../store/hooks';
-import { getUser } from '../../store/user/selectors';
 import { useOneTask } from '../paypal/useOneTask';
 import { usePaypalCheckout } from '../paypal/usePaypalCheckout';
 import { ajouterPaiement } from '../services/paiement';
+import { useScreenSession } from '../useScreenSession';
 import { montantEnEuros } from './montant';
 import { getOperatorSyntax } from './operatorSyntax';
 import {
@@ -29,7 +28,7 @@ const warning = (text: string): Banner => ({ scheme: 'warning', text });
 
 /** `input` is what is chosen and typed now; `close` leaves the wizard once saved. */
 export function useOffrandePayment(input: OffrandeInput, close: () => void) {
-  const user = useAppSelector(getUser);
+  const { user, stillFor } = useScreenSession();
   const toast = useToast();
   const tasks = useOneTask();
   const [banner, setBanner] = useState<Banner>(null);
@@ -47,24 +46,25 @@ export function useOffrandePayment(input: OffrandeInput, close: () => void) {
     return verified.offrande;
   };
 
-  const _valider = async (offrande: OffrandeValide, numero: string | null): Promise<boolean> => {
-    if (!user) return false;
-    setSaving(true);
-    const body = paiementBody(offrande, user.id, numero);
-    console.log('donnee', body);
-    const answer = await ajouterPaiement(body);
-    setSaving(false);
-    if (isWarning(answer)) {
-      setBanner(warning(answer.message ?? ''));
-      return false;
-    }
+  const saved = () => {
     setBanner(null);
     toast.show({ text: DON_AJOUTE, colour: 'success.500' });
     close();
-    return true;
+  };
+
+  /** A mobile-money offering's record; the body holds the phone and the user: never logged. */
+  const _valider = async (offrande: OffrandeValide) => {
+    if (!user) return;
+    setSaving(true);
+    const answer = await ajouterPaiement(paiementBody(offrande, user.id, null));
+    if (!stillFor(user.id)) return;
+    setSaving(false);
+    if (isWarning(answer)) setBanner(warning(answer.message ?? ''));
+    else saved();
   };
 
   const checkout = usePaypalCheckout({
+    kind: 'offrande',
     orderText: () => {
       const offrande = ordered.current;
       if (!offrande) throw new Error('offrande incomplète');
@@ -74,24 +74,34 @@ export function useOffrandePayment(input: OffrandeInput, close: () => void) {
         amount: montantEnEuros(offrande.montant),
       };
     },
-    register: (orderId) =>
-      ordered.current ? _valider(ordered.current, orderId) : Promise.resolve(false),
+    bodyFor: (orderId) => {
+      if (!ordered.current || !user) throw new Error('offrande incomplète');
+      return paiementBody(ordered.current, user.id, orderId);
+    },
+    onSaved: (_record, resumed) => {
+      if (!resumed) return saved();
+      setBanner(null);
+      toast.show({ text: DON_AJOUTE, colour: 'success.500' });
+    },
     fail: (text) => setBanner(warning(text)),
     tasks,
   });
 
   const onPressPaypal = () => {
-    if (!checkout.paidOrder) {
-      const offrande = valid();
-      if (!offrande) return;
+    if (checkout.waiting) return void checkout.onPressPaypal();
+    const offrande = valid();
+    if (!offrande) return;
+    // Checked in the same task as the order: a second press while it runs is dropped.
+    void tasks.run(async () => {
       ordered.current = offrande;
-    }
-    void checkout.onPressPaypal();
+      await checkout.createOrder();
+    });
   };
 
   /** "Faire le paiement": dials the operator's code or opens Wave's page; saves nothing. */
   const faireLePaiement = () =>
     tasks.run(async () => {
+      if (checkout.waiting) return;
       const offrande = valid();
       if (!offrande) return;
       const opened = await getOperatorSyntax(offrande.operateur, offrande.montant);
@@ -103,15 +113,16 @@ export function useOffrandePayment(input: OffrandeInput, close: () => void) {
       }
     });
 
-  /** "Valider": saves a mobile-money offering; with PayPal only a paid order's save again. */
+  /** "Valider": saves a mobile-money offering; while a PayPal payment waits, only its save. */
   const soumettre = () => {
-    if (input.operateur?.code === PAYPAL_CODE) {
+    if (checkout.waiting) {
       void checkout.retrySave?.();
       return;
     }
+    if (input.operateur?.code === PAYPAL_CODE) return;
     void tasks.run(async () => {
       const offrande = valid();
-      if (offrande) await _valider(offrande, null);
+      if (offrande) await _valider(offrande);
     });
   };
 
@@ -120,6 +131,8 @@ export function useOffrandePayment(input: OffrandeInput, close: () => void) {
     saving,
     errors,
     paypalBusy: checkout.paypalBusy,
+    waiting: checkout.waiting,
+    retrySave: checkout.retrySave,
     approvalAddress: checkout.approvalAddress,
     onUrlChange: checkout.onUrlChange,
     clearPaypalState: checkout.clearPaypalState,

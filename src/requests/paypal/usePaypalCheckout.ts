@@ -1,23 +1,40 @@
 // PayPal as both payment screens use it: an order approved on PayPal's page in a web view,
-// captured once, then saved by the screen with the order's id; a paid order whose save
-// failed is saved again with the same id, never ordered twice.
-import { useRef, useState } from 'react';
+// captured with one idempotency key per order, then saved by the screen with the order's id.
+// From the approval on, the payment is a stored waiting payment until the server has it: a
+// lost answer, a failed save, a closed screen or a killed app never lose it, and no second
+// order is made while it waits.
+import { useEffect, useRef, useState } from 'react';
 
 import { PAYPAL_CANCEL_URL, PAYPAL_RETURN_URL } from '../../config';
 import { parseUrl } from '../../services/queryParser';
-import { approvalAddressOf, commandePaypal, isCompletedCapture, paypal } from '../services/paypal';
+import type { DemandeMesse } from '../../services/types';
+import { approvalAddressOf, commandePaypal, isApprovalAddress, paypal } from '../services/paypal';
+import { useScreenSession } from '../useScreenSession';
+import {
+  readWaiting,
+  settleWaiting,
+  type PaymentKind,
+  type WaitingBodies,
+  type WaitingPayment,
+} from '../waitingPayment';
+import { captureRequestId } from './settleOrder';
 import type { OneTask } from './useOneTask';
 
 export const PAYPAL_ECHOUE = 'Paiement paypal echoué';
+export const PAIEMENT_A_VERIFIER =
+  "Le résultat du paiement PayPal n'est pas encore connu : vérifiez-le avant de payer à nouveau";
 
 /** The item's name and description and the amount text in euros. */
 export type PaypalOrderText = { name: string; description: string; amount: string };
 
-type Options = {
+type Options<K extends PaymentKind> = {
+  kind: K;
   /** The order to create; throws when it cannot be built (no place chosen). */
   orderText: () => PaypalOrderText;
-  /** Saves with the captured order's id; true once saved. */
-  register: (orderId: string) => Promise<boolean>;
+  /** What the order pays for, as it will be saved with the order's id: frozen when ordered. */
+  bodyFor: (orderId: string) => WaitingBodies[K];
+  /** The payment is recorded; `resumed` when it was left waiting before this screen opened. */
+  onSaved: (record: DemandeMesse | undefined, resumed: boolean) => void;
   /** Shows the failure in the screen's banner. */
   fail: (text: string) => void;
   tasks: OneTask;
@@ -25,81 +42,121 @@ type Options = {
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-export function usePaypalCheckout({ orderText, register, fail, tasks }: Options) {
+export function usePaypalCheckout<K extends PaymentKind>({
+  kind,
+  orderText,
+  bodyFor,
+  onSaved,
+  fail,
+  tasks,
+}: Options<K>) {
+  const { userId, stillFor, mounted } = useScreenSession();
   const [paypalBusy, setPaypalBusy] = useState(false);
   const [approvalAddress, setApprovalAddress] = useState<string | null>(null);
-  /** A captured order whose payment is not saved yet: its save may be tried again. */
-  const [paidOrder, setPaidOrder] = useState<string | null>(null);
+  /** A payment taken (or perhaps taken) and not recorded yet: the only thing offered. */
+  const [waiting, setWaiting] = useState<WaitingPayment<K> | null>(null);
 
   const accessToken = useRef<string | undefined>(undefined);
-  const orderId = useRef<string | null>(null);
-  const orderedAmount = useRef('');
+  /** The order shown on PayPal's page, with what it pays for. */
+  const ordered = useRef<WaitingPayment<K> | null>(null);
   const approvalHandled = useRef(false);
+  // A settlement that began on an earlier render reports through the screen's latest handlers.
+  const latest = useRef({ onSaved, fail });
+  useEffect(() => {
+    latest.current = { onSaved, fail };
+  });
 
   /** Closes PayPal's page; reports it makes after that (a late return address) do nothing. */
   const clearPaypalState = () => {
     setApprovalAddress(null);
     accessToken.current = undefined;
-    orderId.current = null;
+    ordered.current = null;
   };
 
-  const save = async (id: string) => {
-    if (await register(id)) {
-      setPaidOrder(null);
-      orderId.current = null;
+  const settle = async (
+    payment: WaitingPayment<K>,
+    token: string | undefined,
+    resumed: boolean,
+  ) => {
+    setPaypalBusy(true);
+    try {
+      const result = await settleWaiting(payment, token);
+      if (!stillFor(payment.userId)) return;
+      if (result.end === 'saved' || result.end === 'refused') setWaiting(null);
+      else setWaiting(result.waiting);
+      if (result.end === 'saved') latest.current.onSaved(result.record, resumed);
+      else if (result.end === 'refused') latest.current.fail(PAYPAL_ECHOUE);
+      else if (result.end === 'unknown') latest.current.fail(PAIEMENT_A_VERIFIER);
+      else latest.current.fail(result.message);
+    } catch (error) {
+      console.log('error', 'PayPal payment', describe(error));
+      if (stillFor(payment.userId)) {
+        setWaiting(payment);
+        latest.current.fail(PAIEMENT_A_VERIFIER);
+      }
+    } finally {
+      if (mounted.current) setPaypalBusy(false);
     }
   };
+
+  // A payment left waiting (screen closed, app stopped, save failed) is saved on opening.
+  useEffect(() => {
+    if (userId === null) return;
+    let live = true;
+    readWaiting(kind, userId)
+      .then((found) => {
+        if (!live || !found || !stillFor(userId)) return;
+        setWaiting(found);
+        void tasks.run(() => settle(found, undefined, true));
+      })
+      .catch((error: unknown) => console.log('error', 'waiting payment', describe(error)));
+    return () => {
+      live = false;
+    };
+    // Once per user shown: the helpers it calls read the latest values through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [kind, userId]);
 
   const createOrder = async () => {
     setPaypalBusy(true);
     try {
+      if (userId === null) throw new Error('aucun utilisateur');
       const text = orderText();
       const order = commandePaypal(text, PAYPAL_RETURN_URL, PAYPAL_CANCEL_URL);
       const token = await paypal.generatePaypalToken();
       const created = await paypal.createPaypalOrder(token, order);
+      if (!stillFor(userId)) return;
       accessToken.current = token;
       const approval = approvalAddressOf(created);
-      if (!approval || !created.id) {
+      if (!approval || !created.id || !isApprovalAddress(approval)) {
         fail(PAYPAL_ECHOUE);
         return;
       }
-      orderId.current = created.id;
-      orderedAmount.current = text.amount;
+      ordered.current = {
+        kind,
+        userId,
+        orderId: created.id,
+        requestId: captureRequestId(created.id),
+        amount: text.amount,
+        paid: false,
+        body: bodyFor(created.id),
+      };
       approvalHandled.current = false;
       setApprovalAddress(approval);
     } catch (error) {
       console.log('error', 'PayPal order', describe(error));
       fail(PAYPAL_ECHOUE);
     } finally {
-      setPaypalBusy(false);
+      if (mounted.current) setPaypalBusy(false);
     }
   };
 
-  /** "Payer avec PayPal": a new order, or the save again of an order already paid. */
-  const onPressPaypal = () => tasks.run(() => (paidOrder ? save(paidOrder) : createOrder()));
+  /** "Payer avec PayPal": a new order, or, while a payment waits, that payment again. */
+  const onPressPaypal = () =>
+    tasks.run(() => (waiting ? settle(waiting, undefined, false) : createOrder()));
 
-  const retrySave = paidOrder ? () => tasks.run(() => save(paidOrder)) : undefined;
-
-  const paymentPaypalSuccess = async (id: string) => {
-    setPaypalBusy(true);
-    try {
-      const captured = await paypal.capturePaypalPayment(id, accessToken.current);
-      clearPaypalState();
-      // PayPal answers a declined card or a second capture with valid JSON: not a payment.
-      if (!isCompletedCapture(captured, orderedAmount.current)) {
-        fail(PAYPAL_ECHOUE);
-        return;
-      }
-      setPaidOrder(id);
-      await save(id);
-    } catch (error) {
-      console.log('error', 'PayPal capture', describe(error));
-      clearPaypalState();
-      fail(PAYPAL_ECHOUE);
-    } finally {
-      setPaypalBusy(false);
-    }
-  };
+  /** The waiting payment checked with PayPal and saved again, with what was paid for. */
+  const retrySave = waiting ? () => tasks.run(() => settle(waiting, undefined, false)) : undefined;
 
   /** Each address PayPal's page reports: cancel closes it, the first approval is captured. */
   const onUrlChange = (address: string) => {
@@ -109,22 +166,29 @@ export function usePaypalCheckout({ orderText, register, fail, tasks }: Options)
     }
     if (!address.includes(PAYPAL_RETURN_URL) || approvalHandled.current) return;
     const token = parseUrl(address).query.token;
+    const payment = ordered.current;
     // Only the order this screen created is captured.
-    if (!token || token !== orderId.current) return;
+    if (!token || !payment || token !== payment.orderId) return;
     approvalHandled.current = true;
-    void tasks.hold(() => paymentPaypalSuccess(token));
+    const held = accessToken.current;
+    void tasks.hold(async () => {
+      await settle(payment, held, false);
+      if (mounted.current) clearPaypalState();
+    });
   };
 
-  /** Another operator: the order in progress belongs to the one before; a paid one stays. */
+  /** Another operator: the order on PayPal's page belongs to the one before. */
   const forgetOrder = () => {
-    orderId.current = null;
+    ordered.current = null;
   };
 
   return {
     paypalBusy,
     approvalAddress,
-    paidOrder,
+    waiting,
     onPressPaypal,
+    /** The order alone, for a caller that runs it in its own task. */
+    createOrder,
     retrySave,
     onUrlChange,
     clearPaypalState,

@@ -1,10 +1,12 @@
 // The PayPal client against the local server's fake PayPal, over HTTP.
 import { setUpApiServer } from '../../testing/apiServer';
+import { captureRequestId, settleOrder } from '../paypal/settleOrder';
 import {
   approvalAddressOf,
   commandePaypal,
   createPaypalClient,
   isCompletedCapture,
+  orderStateOf,
   type PaypalClient,
 } from './paypal';
 
@@ -36,6 +38,18 @@ async function approve(approval: string): Promise<URL> {
   expect(approved.status).toBe(303);
   return new URL(approved.headers.get('location')!);
 }
+
+/** A hook of the fake PayPal: the next capture's outcome, or holding and releasing calls. */
+async function paypalHook(path: string, body: unknown = {}) {
+  const answer = await fetch(`${api.url()}__paypal/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(answer.ok).toBe(true);
+}
+
+const nextCapture = (outcome: string) => paypalHook('next-capture', { outcome });
 
 async function approvedOrder(paypal: PaypalClient) {
   const token = await paypal.generatePaypalToken();
@@ -148,11 +162,7 @@ describe('capturePaypalPayment', () => {
   it('resolves with a declined capture, which is not a payment', async () => {
     const paypal = client();
     const { token, id } = await approvedOrder(paypal);
-    await fetch(`${api.url()}__paypal/next-capture`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ outcome: 'declined' }),
-    });
+    await nextCapture('declined');
     const answer = await paypal.capturePaypalPayment(id, token);
     expect(answer.status).toBe('COMPLETED');
     expect(answer.purchase_units?.[0].payments?.captures?.[0].status).toBe('DECLINED');
@@ -162,14 +172,116 @@ describe('capturePaypalPayment', () => {
   it('rejects an answer that is not JSON', async () => {
     const paypal = client();
     const { token, id } = await approvedOrder(paypal);
-    await fetch(`${api.url()}__paypal/next-capture`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ outcome: 'error' }),
-    });
+    await nextCapture('error');
     await expect(paypal.capturePaypalPayment(id, token)).rejects.toThrow();
     // the failure was for that one call
     expect(isCompletedCapture(await paypal.capturePaypalPayment(id, token), '6.5')).toBe(true);
+  });
+});
+
+describe('the idempotency key and the order read back', () => {
+  const captures = async (id: string) => api.requestsTo(`/paypal/v2/checkout/orders/${id}/capture`);
+
+  it('sends the key as PayPal-Request-Id; the same key again gets the same answer, no second capture', async () => {
+    const paypal = client();
+    const { token, id } = await approvedOrder(paypal);
+    const first = await paypal.capturePaypalPayment(id, token, captureRequestId(id));
+    const again = await paypal.capturePaypalPayment(id, token, captureRequestId(id));
+    expect(isCompletedCapture(first, '6.5')).toBe(true);
+    expect(again).toEqual(first);
+    expect((await captures(id)).map((logged) => logged.headers['paypal-request-id'])).toEqual([
+      `capture-${id}`,
+      `capture-${id}`,
+    ]);
+    // another key is another capture, which PayPal refuses for a captured order
+    expect(await paypal.capturePaypalPayment(id, token, 'autre-cle')).toMatchObject({
+      details: [{ issue: 'ORDER_ALREADY_CAPTURED' }],
+    });
+  });
+
+  it('reads the order: approved before the capture, paid after it, 404 for an unknown id', async () => {
+    const paypal = client();
+    const { token, id } = await approvedOrder(paypal);
+    expect(orderStateOf(await paypal.getPaypalOrder(id, token), '6.5')).toBe('approved');
+    await paypal.capturePaypalPayment(id, token);
+    const read = await paypal.getPaypalOrder(id, token);
+    expect(read.status).toBe('COMPLETED');
+    expect(orderStateOf(read, '6.5')).toBe('paid');
+    expect(orderStateOf(read, '7')).toBe('unknown');
+    expect(await paypal.getPaypalOrder('INCONNU', token)).toMatchObject({
+      name: 'RESOURCE_NOT_FOUND',
+    });
+    const [logged] = await api.requestsTo(`/paypal/v2/checkout/orders/${id}`);
+    expect(logged).toMatchObject({ method: 'GET', headers: { authorization: 'Bearer ***' } });
+  });
+
+  it.each([
+    ['captured, then the connection cut', 'dropped', 'paid'],
+    ['the connection cut before any capture', 'lost', 'approved'],
+    ['a server error before any capture', 'error', 'approved'],
+  ])(
+    'a capture whose answer is lost (%s) rejects; the order read says what happened',
+    async (_case, outcome, state) => {
+      const paypal = client();
+      const { token, id } = await approvedOrder(paypal);
+      await nextCapture(outcome);
+      await expect(paypal.capturePaypalPayment(id, token, captureRequestId(id))).rejects.toThrow();
+      expect(orderStateOf(await paypal.getPaypalOrder(id, token), '6.5')).toBe(state);
+    },
+  );
+});
+
+describe('settleOrder', () => {
+  const settle = async (before?: () => Promise<void>) => {
+    const paypal = client();
+    const { token, id } = await approvedOrder(paypal);
+    await before?.();
+    const order = { orderId: id, requestId: captureRequestId(id), amount: '6.5' };
+    const settled = await settleOrder(order, token, paypal);
+    const sent = await api.requestsTo(`/paypal/v2/checkout/orders/${id}/capture`);
+    const read = await api.requestsTo(`/paypal/v2/checkout/orders/${id}`);
+    return {
+      settled,
+      captures: sent.length,
+      reads: read.length,
+      keys: sent.map((r) => r.headers['paypal-request-id']),
+      id,
+      paypal,
+      token,
+    };
+  };
+
+  it.each([
+    ['a COMPLETED capture', undefined, 'paid', 1, 0],
+    ['a declined capture', 'declined', 'refused', 1, 0],
+    [
+      'an answer lost after the capture: read back, paid, no second capture',
+      'dropped',
+      'paid',
+      1,
+      1,
+    ],
+    ['an answer lost before it: read back, approved, captured again', 'lost', 'paid', 2, 1],
+    ['a page that is not JSON before it: read back, captured again', 'error', 'paid', 2, 1],
+  ])('%s', async (_case, outcome, settled, captures, reads) => {
+    const result = await settle(outcome ? () => nextCapture(outcome) : undefined);
+    expect(result).toMatchObject({ settled, captures, reads });
+    // every capture of one order carries the same key
+    expect(new Set(result.keys)).toEqual(new Set([`capture-${result.id}`]));
+  });
+
+  it('stays unknown when neither the capture nor the read answers, and captures nothing twice', async () => {
+    const result = await settle(async () => {
+      await nextCapture('dropped');
+      await api.fault({ path: 'paypal/v2/checkout/orders/', method: 'GET', status: 503 });
+    });
+    expect(result).toMatchObject({ settled: 'unknown', captures: 1 });
+    // checked again later with the same key: PayPal's first answer, paid, nothing taken twice
+    const order = { orderId: result.id, requestId: captureRequestId(result.id), amount: '6.5' };
+    expect(await settleOrder(order, undefined, result.paypal)).toBe('paid');
+    await fetch(`${api.url()}__fault`, { method: 'DELETE' });
+    const read = await result.paypal.getPaypalOrder(result.id, result.token);
+    expect(read.purchase_units?.[0].payments?.captures).toHaveLength(1);
   });
 });
 

@@ -43,7 +43,13 @@ export type PaypalClient = {
   /** The access token; undefined when PayPal refuses the credentials. */
   generatePaypalToken(): Promise<string | undefined>;
   createPaypalOrder(token: string | undefined, order: CommandePaypal): Promise<PaypalAnswer>;
-  capturePaypalPayment(orderId: string, token?: string): Promise<PaypalAnswer>;
+  /**
+   * `requestId` goes as PayPal's idempotency header: the same id sent again gets the first
+   * capture's answer, never a second capture.
+   */
+  capturePaypalPayment(orderId: string, token?: string, requestId?: string): Promise<PaypalAnswer>;
+  /** The order as PayPal holds it now: read back when a capture's outcome is unknown. */
+  getPaypalOrder(orderId: string, token?: string): Promise<PaypalAnswer>;
 };
 
 type Fetch = typeof fetch;
@@ -87,18 +93,56 @@ export function isCompletedCapture(answer: PaypalAnswer, amount: string): boolea
   );
 }
 
+/** What an order read back says of the payment. */
+export type OrderState = 'paid' | 'approved' | 'refused' | 'unknown';
+
+/**
+ * Paid: captured and COMPLETED for the amount; approved: the payer said yes and nothing was
+ * captured; refused: PayPal ended it without the money (declined, voided); else unknown.
+ */
+export function orderStateOf(order: PaypalAnswer, amount: string): OrderState {
+  if (isCompletedCapture(order, amount)) return 'paid';
+  const captures = order.purchase_units?.[0]?.payments?.captures ?? [];
+  if (order.status === 'APPROVED' && captures.length === 0) return 'approved';
+  const ended = captures.length > 0 && captures.every((c) => c.status === 'DECLINED');
+  if (order.status === 'VOIDED' || ended) return 'refused';
+  return 'unknown';
+}
+
+/** A refusal PayPal answered for this capture: the payer's means of payment said no. */
+export function isDeclinedCapture(answer: PaypalAnswer): boolean {
+  const capture = answer.purchase_units?.[0]?.payments?.captures?.[0];
+  if (capture?.status === 'DECLINED') return true;
+  return (answer.details ?? []).some((detail) => detail.issue === 'INSTRUMENT_DECLINED');
+}
+
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '10.0.2.2']);
+
+/** PayPal's pages are opened over https only; http only on the local stand-in's address. */
+export function isApprovalAddress(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && LOCAL_HOSTS.has(url.hostname);
+}
+
 // Only ASCII credentials reach here (letters, digits, "-" and "_").
 function basicCredentials(clientId: string, secretKey: string): string {
   return `Basic ${btoa(`${clientId}:${secretKey}`)}`;
 }
 
-async function postForJson(
+async function sendForJson(
   fetchImpl: Fetch,
+  method: 'GET' | 'POST',
   address: string,
   headers: Record<string, string>,
   body?: string,
 ): Promise<unknown> {
-  const response = await fetchImpl(address, { method: 'POST', headers, body });
+  const response = await fetchImpl(address, { method, headers, body });
   // The status is not examined: PayPal's refusals are JSON the callers read.
   return JSON.parse(await response.text()) as unknown;
 }
@@ -121,8 +165,9 @@ export function createPaypalClient(
   return {
     async generatePaypalToken() {
       const answer = asAnswer(
-        await postForJson(
+        await sendForJson(
           fetchImpl,
+          'POST',
           `${baseUrl}/v1/oauth2/token`,
           {
             'Content-Type': 'application/x-www-form-urlencoded',
@@ -135,20 +180,32 @@ export function createPaypalClient(
     },
     async createPaypalOrder(token = '', order) {
       return asAnswer(
-        await postForJson(
+        await sendForJson(
           fetchImpl,
+          'POST',
           `${baseUrl}/v2/checkout/orders`,
           orderHeaders(token),
           JSON.stringify(order),
         ),
       );
     },
-    async capturePaypalPayment(orderId, token = '') {
+    async capturePaypalPayment(orderId, token = '', requestId) {
       // The id comes from an address the web view reported: it stays one path segment.
       return asAnswer(
-        await postForJson(
+        await sendForJson(
           fetchImpl,
+          'POST',
           `${baseUrl}/v2/checkout/orders/${encodeSegment(orderId)}/capture`,
+          { ...orderHeaders(token), ...(requestId && { 'PayPal-Request-Id': requestId }) },
+        ),
+      );
+    },
+    async getPaypalOrder(orderId, token = '') {
+      return asAnswer(
+        await sendForJson(
+          fetchImpl,
+          'GET',
+          `${baseUrl}/v2/checkout/orders/${encodeSegment(orderId)}`,
           orderHeaders(token),
         ),
       );

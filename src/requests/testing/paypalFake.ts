@@ -21,8 +21,32 @@ export function captureOf(amount: string) {
   });
 }
 
-/** PayPal's token and order calls answered, the capture by `captured`; the spies, to check. */
-export function fakePaypal(captured: () => Promise<PaypalAnswer>) {
+/** The order read back while approved and not captured. */
+export const APPROVED_ORDER: PaypalAnswer = { id: ORDER, status: 'APPROVED', purchase_units: [{}] };
+
+export const networkFailure = async (): Promise<PaypalAnswer> => {
+  throw new Error('Network request failed');
+};
+
+/** An answer the test holds until it lets it go. */
+export function heldAnswer<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  let reject: (error: Error) => void = () => undefined;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+/**
+ * PayPal's token and order calls answered, the capture by `captured` and the order read by
+ * `read` (unanswerable unless told); the spies, to check.
+ */
+export function fakePaypal(
+  captured: () => Promise<PaypalAnswer>,
+  read: () => Promise<PaypalAnswer> = networkFailure,
+) {
   return {
     token: jest.spyOn(paypal, 'generatePaypalToken').mockResolvedValue('jeton-secret'),
     order: jest.spyOn(paypal, 'createPaypalOrder').mockResolvedValue({
@@ -35,5 +59,6 @@ export function fakePaypal(captured: () => Promise<PaypalAnswer>) {
       ],
     }),
     capture: jest.spyOn(paypal, 'capturePaypalPayment').mockImplementation(captured),
+    read: jest.spyOn(paypal, 'getPaypalOrder').mockImplementation(read),
   };
 }
