@@ -9,6 +9,7 @@ import {
   setBackgroundMessageHandler,
   subscribeForegroundMessages,
 } from './services/push';
+import { useWaitingPaymentsAtStart } from './requests/useWaitingPaymentsAtStart';
 import { checkForUpdate } from './services/updates';
 import { restoreSuivreLieuCulte } from './session/follows';
 import { signInFromStorage } from './session/session';
@@ -21,6 +22,7 @@ function logFailure(what: string) {
 /** Restores the session, starts the push and update services, and shows the root switch with the comment sheet above it. */
 export function Appwrapper() {
   const dispatch = useAppDispatch();
+  useWaitingPaymentsAtStart();
 
   useEffect(() => {
     // Each step starts before the next; none is awaited and none stops another.

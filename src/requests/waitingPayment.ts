@@ -92,11 +92,12 @@ const SAVES: { [K in PaymentKind]: (body: WaitingBodies[K]) => Promise<SaveOutco
 };
 
 /**
- * saved: recorded (and dropped from storage); refused: PayPal took nothing (dropped);
+ * saved: recorded (and dropped from storage); gone: settled meanwhile elsewhere; refused: PayPal took nothing (dropped);
  * unknown: PayPal's answer is still not known; notSaved: paid, the server refused or failed.
  */
 export type WaitingEnd<K extends PaymentKind = PaymentKind> =
   | { end: 'saved'; record?: DemandeMesse }
+  | { end: 'gone' }
   | { end: 'refused' }
   | { end: 'unknown'; waiting: WaitingPayment<K> }
   | { end: 'notSaved'; waiting: WaitingPayment<K>; message: string };
@@ -109,8 +110,14 @@ const stored = (write: Promise<void>) =>
 
 async function settle<K extends PaymentKind>(
   waiting: WaitingPayment<K>,
-  accessToken?: string,
+  accessToken: string | undefined,
+  fresh: boolean,
 ): Promise<WaitingEnd<K>> {
+  if (!fresh) {
+    // Read again: another caller may have recorded it since this one read it.
+    const latest = await readWaiting(waiting.kind, waiting.userId);
+    if (latest?.orderId !== waiting.orderId) return { end: 'gone' };
+  }
   let current = waiting;
   // Kept before the capture is sent: a process killed meanwhile finds it at the next start.
   await stored(keepWaiting(current));
@@ -138,16 +145,17 @@ const running = new Map<string, Promise<WaitingEnd>>();
 /**
  * Captures (or checks) and saves a waiting payment, storing it until the server has it.
  * It is stored under its own user's key whoever is signed in meanwhile: money taken for one
- * user is never recorded for another, nor forgotten.
+ * user is never recorded for another, nor forgotten. `fresh`: an order just approved, not
+ * stored yet; otherwise one read from storage.
  */
 export function settleWaiting<K extends PaymentKind>(
   waiting: WaitingPayment<K>,
-  accessToken?: string,
+  { accessToken, fresh = false }: { accessToken?: string; fresh?: boolean } = {},
 ): Promise<WaitingEnd<K>> {
   const key = waitingKey(waiting.kind, waiting.userId);
   const inFlight = running.get(key);
   if (inFlight) return inFlight as Promise<WaitingEnd<K>>;
-  const started = settle(waiting, accessToken).finally(() => running.delete(key));
+  const started = settle(waiting, accessToken, fresh).finally(() => running.delete(key));
   running.set(key, started);
   return started;
 }

@@ -18,7 +18,7 @@ import {
   ORDER,
 } from '../testing/paypalFake';
 import { AYA, renderRequests, requestsNavigation, topRoute } from '../testing/renderRequests';
-import { readWaiting } from '../waitingPayment';
+import { keepWaiting, readWaiting } from '../waitingPayment';
 
 const server = setUpScreenServer();
 
@@ -502,6 +502,26 @@ describe('a paid order whose save failed', () => {
       expect(screen.queryByTestId('paiement-attente')).toBeNull();
       expect(await waitingStored()).toBeNull();
       expect(calls.capture).toHaveBeenCalledTimes(1);
+    }),
+  );
+
+  it(
+    'is never shown to nor saved for another user',
+    settled(async () => {
+      await keepWaiting({
+        kind: 'demande',
+        userId: 7,
+        orderId: ORDER,
+        requestId: `capture-${ORDER}`,
+        amount: '6.5',
+        paid: true,
+        body: { libelle: 'Autre', utilisateur: 7, idusrcreation: 7, transactionId: ORDER },
+      });
+      await payWith('ope_paypal');
+      expect(screen.queryByTestId('paiement-attente')).toBeNull();
+      expect(screen.getByTestId('demande-payer-paypal')).toBeEnabled();
+      expect(await saves()).toHaveLength(0);
+      expect(await readWaiting('demande', 7)).toMatchObject({ orderId: ORDER });
     }),
   );
 });

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { webPageFake } from '../../platform/WebPage.fake';
@@ -5,8 +6,18 @@ import { phoneFake } from '../../platform/phone.fake';
 import { press, settled, type } from '../../testing/navigation';
 import { setUpScreenServer } from '../../testing/screenServer';
 import type { PaypalAnswer } from '../services/paypal';
-import { APPROVAL, BACK, captureOf, fakePaypal, ORDER } from '../testing/paypalFake';
+import {
+  APPROVAL,
+  BACK,
+  captureOf,
+  fakePaypal,
+  heldAnswer,
+  networkFailure,
+  ORDER,
+} from '../testing/paypalFake';
 import { renderOffrande, topRoute } from '../testing/renderOffrande';
+import { AYA } from '../testing/renderRequests';
+import { readWaiting } from '../waitingPayment';
 import { ListeDestinataire } from './ListeDestinataire';
 
 const server = setUpScreenServer();
@@ -15,7 +26,8 @@ const CATHEDRALE = { id: 16, libelle: 'Cathédrale Saint-Paul du Plateau', photo
 const AKA = { id: 54, nom: 'Aka', prenom: 'Geneviève', role: 'Économe de la paroisse' };
 
 let consoleLog: jest.SpyInstance;
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   phoneFake.reset();
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -250,7 +262,7 @@ describe('PayPal', () => {
       play(APPROVAL, BACK, BACK);
       await waitFor(() => expect(topRoute()).toBe('Aide'));
       expect(calls.capture).toHaveBeenCalledTimes(1);
-      expect(calls.capture).toHaveBeenCalledWith(ORDER, 'jeton-secret');
+      expect(calls.capture).toHaveBeenCalledWith(ORDER, 'jeton-secret', `capture-${ORDER}`);
       const [saved] = await saves();
       expect(saved.body).toMatchObject({
         numero: ORDER,
@@ -263,20 +275,10 @@ describe('PayPal', () => {
     }),
   );
 
-  it.each([
-    ['a declined capture', async () => capture('COMPLETED', 'DECLINED')],
-    ['a capture of another amount', async () => capture('COMPLETED', 'COMPLETED', '1.00')],
-    ['a capture still pending', async () => capture('PENDING')],
-    [
-      'a capture that fails',
-      async (): Promise<PaypalAnswer> => {
-        throw new Error('Network request failed');
-      },
-    ],
-  ])(
-    '%s saves nothing and shows "Paiement paypal echoué"',
-    settled(async (_case: string, captured: () => Promise<PaypalAnswer>) => {
-      fakePaypal(captured);
+  it(
+    'a declined capture saves nothing, keeps nothing and shows "Paiement paypal echoué"',
+    settled(async () => {
+      fakePaypal(async () => capture('COMPLETED', 'DECLINED'));
       await approve();
       play(BACK);
       expect(await screen.findByTestId('offrande-banner-warning')).toHaveTextContent(
@@ -284,7 +286,53 @@ describe('PayPal', () => {
         { exact: false },
       );
       expect(screen.queryByTestId('paypal-page')).toBeNull();
+      expect(screen.queryByTestId('offrande-attente')).toBeNull();
       expect(await saves()).toHaveLength(0);
+      expect(await readWaiting('offrande', AYA.id)).toBeNull();
+    }),
+  );
+
+  it.each([
+    ['a capture of another amount', async () => capture('COMPLETED', 'COMPLETED', '1.00')],
+    ['a capture still pending', async () => capture('PENDING')],
+    ['a capture that fails', networkFailure],
+  ])(
+    '%s, with no answer from the order read, keeps the order to check and offers nothing else',
+    settled(async (_case: string, captured: () => Promise<PaypalAnswer>) => {
+      const calls = fakePaypal(captured);
+      await approve();
+      play(BACK);
+      expect(await screen.findByTestId('offrande-attente-reessayer')).toHaveTextContent(
+        'Vérifier le paiement',
+      );
+      expect(screen.queryByTestId('paypal-page')).toBeNull();
+      expect(await saves()).toHaveLength(0);
+      expect(await readWaiting('offrande', AYA.id)).toMatchObject({ orderId: ORDER, paid: false });
+      expect(screen.getByTestId('offrande-payer-paypal')).toBeDisabled();
+      await press('operateur-ope_orange');
+      expect(screen.getByTestId('offrande-payer')).toBeDisabled();
+      await press('offrande-valider');
+      expect(await saves()).toHaveLength(0);
+      expect(calls.order).toHaveBeenCalledTimes(1);
+    }),
+  );
+
+  it(
+    'two quick presses on "Payer avec PayPal" make one order',
+    settled(async () => {
+      const calls = fakePaypal(async () => capture('COMPLETED'));
+      const order = heldAnswer<PaypalAnswer>();
+      calls.order.mockImplementation(() => order.promise);
+      await payWith('ope_paypal');
+      await type('offrande-montant', '10 000');
+      await press('offrande-payer-paypal');
+      await press('offrande-payer-paypal');
+      await act(async () =>
+        order.resolve({ id: ORDER, links: [{ rel: 'approve', href: APPROVAL }] }),
+      );
+      await screen.findByTestId('paypal-page');
+      expect(calls.token).toHaveBeenCalledTimes(1);
+      expect(calls.order).toHaveBeenCalledTimes(1);
     }),
   );
 
@@ -304,9 +352,12 @@ describe('PayPal', () => {
     }),
   );
 
-  it(
-    'after a paid order whose save failed, "Valider" saves again with the same id, no new order',
-    settled(async () => {
+  it.each([
+    ['its retry button', 'offrande-attente-reessayer'],
+    ['"Valider"', 'offrande-valider'],
+  ])(
+    'after a paid order whose save failed, %s saves what was paid for, no new order',
+    settled(async (_case: string, retry: string) => {
       const calls = fakePaypal(async () => capture('COMPLETED'));
       await server.fault({ path: 'metier/paiement/save', status: 500, times: 1 });
       await approve();
@@ -315,14 +366,33 @@ describe('PayPal', () => {
         '"Request failed with status code 500"',
         { exact: false },
       );
-      // what is typed afterwards does not change what was paid
+      expect(screen.getByTestId('offrande-attente-reessayer')).toHaveTextContent(
+        "Réessayer l'enregistrement",
+      );
+      const paidFor = (await readWaiting('offrande', AYA.id))?.body;
+      // what is chosen and typed afterwards does not change what was paid
       await type('offrande-montant', '99');
-      await press('offrande-valider');
+      await press('operateur-ope_orange');
+      await press(retry);
       await waitFor(() => expect(topRoute()).toBe('Aide'));
       expect(await numeros()).toEqual([ORDER, ORDER]);
-      expect((await saves())[1].body).toMatchObject({ montant: 10000, idStatut: 12 });
+      expect((await saves())[1].body).toEqual(paidFor);
+      expect(paidFor).toMatchObject({ montant: 10000, idStatut: 12, operateur: 5 });
       expect(calls.order).toHaveBeenCalledTimes(1);
       expect(calls.capture).toHaveBeenCalledTimes(1);
+      expect(await readWaiting('offrande', AYA.id)).toBeNull();
+    }),
+  );
+
+  it(
+    'writes no body with the phone or the user to the log',
+    settled(async () => {
+      await payWith('ope_orange');
+      await type('offrande-telephone', '0505060708');
+      await type('offrande-montant', '5000');
+      await press('offrande-valider');
+      await waitFor(() => expect(topRoute()).toBe('Aide'));
+      expect(JSON.stringify(consoleLog.mock.calls)).not.toContain('0505060708');
     }),
   );
 });

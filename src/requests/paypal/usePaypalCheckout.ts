@@ -73,21 +73,24 @@ export function usePaypalCheckout<K extends PaymentKind>({
     ordered.current = null;
   };
 
+  /** `fresh`: the order just approved on PayPal's page; `resumed`: one left from before. */
   const settle = async (
     payment: WaitingPayment<K>,
-    token: string | undefined,
-    resumed: boolean,
+    {
+      token,
+      fresh = false,
+      resumed = false,
+    }: { token?: string; fresh?: boolean; resumed?: boolean },
   ) => {
     setPaypalBusy(true);
     try {
-      const result = await settleWaiting(payment, token);
+      const result = await settleWaiting(payment, { accessToken: token, fresh });
       if (!stillFor(payment.userId)) return;
-      if (result.end === 'saved' || result.end === 'refused') setWaiting(null);
-      else setWaiting(result.waiting);
+      setWaiting('waiting' in result ? result.waiting : null);
       if (result.end === 'saved') latest.current.onSaved(result.record, resumed);
       else if (result.end === 'refused') latest.current.fail(PAYPAL_ECHOUE);
       else if (result.end === 'unknown') latest.current.fail(PAIEMENT_A_VERIFIER);
-      else latest.current.fail(result.message);
+      else if (result.end === 'notSaved') latest.current.fail(result.message);
     } catch (error) {
       console.log('error', 'PayPal payment', describe(error));
       if (stillFor(payment.userId)) {
@@ -107,7 +110,7 @@ export function usePaypalCheckout<K extends PaymentKind>({
       .then((found) => {
         if (!live || !found || !stillFor(userId)) return;
         setWaiting(found);
-        void tasks.run(() => settle(found, undefined, true));
+        void tasks.run(() => settle(found, { resumed: true }));
       })
       .catch((error: unknown) => console.log('error', 'waiting payment', describe(error)));
     return () => {
@@ -152,11 +155,10 @@ export function usePaypalCheckout<K extends PaymentKind>({
   };
 
   /** "Payer avec PayPal": a new order, or, while a payment waits, that payment again. */
-  const onPressPaypal = () =>
-    tasks.run(() => (waiting ? settle(waiting, undefined, false) : createOrder()));
+  const onPressPaypal = () => tasks.run(() => (waiting ? settle(waiting, {}) : createOrder()));
 
   /** The waiting payment checked with PayPal and saved again, with what was paid for. */
-  const retrySave = waiting ? () => tasks.run(() => settle(waiting, undefined, false)) : undefined;
+  const retrySave = waiting ? () => tasks.run(() => settle(waiting, {})) : undefined;
 
   /** Each address PayPal's page reports: cancel closes it, the first approval is captured. */
   const onUrlChange = (address: string) => {
@@ -172,7 +174,7 @@ export function usePaypalCheckout<K extends PaymentKind>({
     approvalHandled.current = true;
     const held = accessToken.current;
     void tasks.hold(async () => {
-      await settle(payment, held, false);
+      await settle(payment, { token: held, fresh: true });
       if (mounted.current) clearPaypalState();
     });
   };
