@@ -2,10 +2,10 @@
 // the local server's payment pages and its fake PayPal.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { openSignedIn } from './support/app';
+import { AFTER_LAUNCH, openSignedIn } from './support/app';
 import { expect, test } from './support/fixtures';
-import { capturedOrders } from './support/paypal';
-import { requestLog } from './support/server';
+import { capturedOrders, createdOrders, nextCapture, paypalOrder } from './support/paypal';
+import { fault, requestLog } from './support/server';
 
 const AYA = { identifier: 'aya.konan@example.com', password: 'Aya2024!' };
 
@@ -151,4 +151,117 @@ test("from the cathedral's header the form opens at step 2 with the place chosen
   const rows = form.getByTestId('etape-1').getByTestId('lieu-culte-item-16');
   await expect(rows).toHaveCount(2);
   await expect(rows.first()).toBeVisible();
+});
+
+/** Approves the PayPal order of the filled form; `capture` says how its capture ends. */
+async function payByPaypal(page: Page) {
+  await page.getByTestId('operateur-ope_paypal').click();
+  await page.getByTestId('demande-payer-paypal').click();
+  await page.frameLocator('iframe[title="Paiement"]').getByText('Approuver').click();
+}
+
+/** The requests the server holds for Aya. */
+async function heldRequests(request: APIRequestContext) {
+  const query = encodeURIComponent(JSON.stringify({ where: { idusrcreation: 12 } }));
+  return (await (await request.get(`/demande-messe/query/${query}`)).json()) as {
+    id: number;
+    operateur: number;
+    transactionId: string | null;
+  }[];
+}
+
+test('a capture whose answer is cut after PayPal took the money: one order, one save with its id', async ({
+  page,
+  request,
+}) => {
+  await openForm(page, request);
+  await fillRequest(page);
+  await nextCapture(request, 'dropped');
+  await payByPaypal(page);
+  await expect(page.getByTestId('toast')).toHaveText('Demande de messe ajoutée avec succès');
+  await expectFirstInList(page);
+
+  const log = await requestLog(request);
+  expect(createdOrders(log)).toHaveLength(1);
+  const captures = log.filter((logged) => capturedOrders([logged]).length > 0);
+  const [orderId] = capturedOrders(log);
+  // however often the capture was sent, it carried one key and PayPal captured once
+  expect(new Set(captures.map((logged) => logged.headers['paypal-request-id']))).toEqual(
+    new Set([`capture-${orderId}`]),
+  );
+  expect(await paypalOrder(request, orderId)).toMatchObject({
+    status: 'COMPLETED',
+    purchase_units: [{ payments: { captures: [{ status: 'COMPLETED' }] } }],
+  });
+  const saved = await saves(request);
+  expect(saved).toHaveLength(1);
+  expect(saved[0].body).toMatchObject({ transactionId: orderId, operateur: 5 });
+});
+
+test('a paid order whose save failed is saved when the form is opened again, then after a reload', async ({
+  page,
+  request,
+}) => {
+  await openForm(page, request);
+  await fillRequest(page);
+  await fault(request, { path: 'metier/demande-messe/save', status: 500, times: 2 });
+  await payByPaypal(page);
+  const waiting = page.getByTestId('paiement-attente');
+  await expect(waiting.getByTestId('paiement-attente-reessayer')).toHaveText(
+    "Réessayer l'enregistrement",
+  );
+  // nothing else may be paid meanwhile
+  await page.getByTestId('operateur-ope_orange').click();
+  await expect(page.getByTestId('demande-payer')).toBeDisabled();
+
+  // left, then opened again: saved again, and refused again by the server
+  for (let step = 0; step < 3; step += 1) await page.getByTestId('demande-precedent').click();
+  await page.getByTestId('demande-annuler').click();
+  await page.getByTestId('nouvelle-demande').click();
+  await page.getByTestId('reglement-continuer').click();
+  await expect.poll(async () => (await saves(request)).length).toBe(2);
+  await expect(page.getByTestId('paiement-attente')).toBeVisible();
+
+  // the next start saves it, with what was paid for
+  await page.reload();
+  await expect.poll(async () => (await saves(request)).length, AFTER_LAUNCH).toBe(3);
+  const [paid, ...again] = (await saves(request)).map((logged) => logged.body);
+  expect(again).toEqual([paid, paid]);
+  expect(paid).toMatchObject({
+    operateur: 5,
+    transactionId: capturedOrders(await requestLog(request))[0],
+  });
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('paiementEnAttente:demande:12')))
+    .toBeNull();
+});
+
+test('Moov, "Fermer", Wave, "Fermer", then PayPal: one request, paid by PayPal', async ({
+  page,
+  request,
+}) => {
+  await openForm(page, request);
+  const before = (await heldRequests(request)).length;
+  await fillRequest(page);
+  await page.getByTestId('operateur-ope_moov').click();
+  await page.getByTestId('paiement-telephone').fill('0505060708');
+  await page.getByTestId('demande-payer').click();
+  await expect(
+    page.frameLocator('iframe[title="Paiement"]').getByText('Payer', { exact: true }),
+  ).toBeVisible();
+  await page.getByTestId('paiement-page-fermer').click();
+  await page.getByTestId('operateur-ope_wave').click();
+  await page.getByTestId('demande-payer').click();
+  await expect(
+    page.frameLocator('iframe[title="Paiement"]').getByText('Payer', { exact: true }),
+  ).toBeVisible();
+  await page.getByTestId('paiement-page-fermer').click();
+  await payByPaypal(page);
+  await expect(page.getByTestId('toast')).toHaveText('Demande de messe ajoutée avec succès');
+  await expectFirstInList(page);
+
+  const held = await heldRequests(request);
+  expect(held).toHaveLength(before + 1);
+  const [orderId] = capturedOrders(await requestLog(request));
+  expect(held.find((demande) => demande.transactionId === orderId)).toMatchObject({ operateur: 5 });
 });

@@ -4,7 +4,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { openSignedIn } from './support/app';
 import { expect, test } from './support/fixtures';
-import { capturedOrders } from './support/paypal';
+import { capturedOrders, createdOrders, holdPaypal, releasePaypal } from './support/paypal';
 import { requestLog } from './support/server';
 
 const AYA = { identifier: 'aya.konan@example.com', password: 'Aya2024!' };
@@ -129,4 +129,20 @@ test('"Participer" on a paid publication opens the Aide form', async ({ page, re
   await expect(page.getByTestId('pay-page')).toBeVisible();
   await expect(page.getByText('Aider')).toBeVisible();
   await expect(page.getByTestId('aide-montant')).toHaveAttribute('placeholder', 'Ex: 100000');
+});
+
+test('two quick presses on "Payer avec PayPal" make one order', async ({ page, request }) => {
+  await openPayment(page, request, 'ope_paypal');
+  await page.getByTestId('offrande-montant').fill('5000');
+  await holdPaypal(request, 'order');
+  await page.getByTestId('offrande-payer-paypal').dblclick();
+  await expect.poll(async () => createdOrders(await requestLog(request)).length).toBe(1);
+  await releasePaypal(request);
+  await expect(page.frameLocator('iframe[title="Paiement"]').getByText('Approuver')).toBeVisible();
+  await page.frameLocator('iframe[title="Paiement"]').getByText('Approuver').click();
+  await expect(page.getByTestId('toast')).toHaveText('Don/Offrande ajoutée avec succès');
+  const log = await requestLog(request);
+  expect(createdOrders(log)).toHaveLength(1);
+  expect(capturedOrders(log)).toHaveLength(1);
+  expect(await saves(request)).toHaveLength(1);
 });

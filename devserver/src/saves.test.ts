@@ -127,6 +127,21 @@ describe('Mass requests', () => {
     expect(mine.body[0].typeDemande).toMatchObject({ libelle: "Messe d'action de grâce" });
   });
 
+  it("changes the user's own request named by its id, and never another user's", async () => {
+    const first = (await api.post('metier/demande-messe/save', demande)).body.data;
+    const again = await api.post('metier/demande-messe/save', {
+      ...demande,
+      id: first.demandeMesse.id,
+      libelle: 'Famille Yao',
+    });
+    expect(again.body.data.demandeMesse).toMatchObject({ id: 106, libelle: 'Famille Yao' });
+    expect(again.body.data.paiement.link).toBe(first.paiement.link);
+    // request 104 is another user's: a new request is saved instead
+    const other = await api.post('metier/demande-messe/save', { ...demande, id: 104 });
+    expect(other.body.data.demandeMesse.id).toBe(107);
+    expect((await api.find('demande-messe', {})).body).toHaveLength(7);
+  });
+
   it.each([
     ['no place', { lieuCulte: null }, 'Veuillez choisir une église'],
     ['an unknown place', { lieuCulte: 999 }, 'Église introuvable'],
