@@ -18,6 +18,7 @@ import {
   ORDER,
 } from '../testing/paypalFake';
 import { AYA, renderRequests, requestsNavigation, topRoute } from '../testing/renderRequests';
+import { deleteUser } from '../../store/user/actions';
 import { keepWaiting, readWaiting } from '../waitingPayment';
 
 const server = setUpScreenServer();
@@ -333,6 +334,30 @@ describe('payment by PayPal', () => {
       expect(await transactionIds()).toEqual([ORDER]);
       expect((await saves())[0].body).toMatchObject({ operateur: 5 });
       expect(await waitingStored()).toBeNull();
+    }),
+  );
+
+  it(
+    'records a capture answered after the member signed out, but touches neither the screen nor the store',
+    settled(async () => {
+      const calls = fakePaypal(async () => capture('COMPLETED'));
+      const held = heldAnswer<PaypalAnswer>();
+      calls.capture.mockImplementation(() => held.promise);
+      const { store } = await payWith('ope_paypal');
+      await press('demande-payer-paypal');
+      await screen.findByTestId('paypal-page');
+      play(BACK);
+      act(() => {
+        store.dispatch(deleteUser());
+      });
+      const listed = store.getState().demandeMesse.length;
+      await act(async () => held.resolve(capture('COMPLETED')));
+      await waitFor(async () => expect(await saves()).toHaveLength(1));
+      await waitFor(async () => expect(await waitingStored()).toBeNull());
+      expect((await saves())[0].body).toMatchObject({ utilisateur: AYA.id, transactionId: ORDER });
+      expect(store.getState().demandeMesse).toHaveLength(listed);
+      expect(topRoute()).toBe('AjoutDemandeMesse');
+      expect(screen.queryByTestId('toast')).toBeNull();
     }),
   );
 
