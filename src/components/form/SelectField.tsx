@@ -10,7 +10,8 @@ import { scale } from '../../theme/scale';
 import { FieldFrame } from './FieldFrame';
 import { inputStyles, PLACEHOLDER_COLOUR } from './inputStyles';
 
-export type SelectOption = { label: string; value: string };
+/** `refus`: why the item cannot be chosen now; it shows greyed with that reason. */
+export type SelectOption = { label: string; value: string; refus?: string };
 
 type Props<T extends FieldValues> = {
   control: Control<T>;
@@ -22,7 +23,10 @@ type Props<T extends FieldValues> = {
   testID: string;
 };
 
-/** A labelled select bound to a text value of the form; the chosen item carries a check. */
+/**
+ * A labelled select bound to a text value of the form; the chosen item carries a check. Its
+ * rule's message shows under it once it has been touched (or the form submitted).
+ */
 export function SelectField<T extends FieldValues>({
   control,
   name,
@@ -31,12 +35,17 @@ export function SelectField<T extends FieldValues>({
   options,
   testID,
 }: Props<T>) {
-  const { field } = useController({ control, name });
+  const { field, fieldState, formState } = useController({ control, name });
   const [open, setOpen] = useState(false);
   const chosen = options.find((option) => option.value === field.value);
+  const shown = fieldState.isTouched || formState.isSubmitted;
 
   return (
-    <FieldFrame label={label}>
+    <FieldFrame
+      label={label}
+      message={shown ? fieldState.error?.message : undefined}
+      testID={testID}
+    >
       <Pressable
         testID={testID}
         accessibilityRole="button"
@@ -69,11 +78,14 @@ export function SelectField<T extends FieldValues>({
               keyExtractor={(option) => option.value}
               renderItem={({ item }) => {
                 const selected = item.value === field.value;
+                const refused = item.refus !== undefined;
                 return (
                   <Pressable
                     testID={`${testID}-option-${item.value || 'none'}`}
                     accessibilityRole="button"
-                    accessibilityState={{ selected }}
+                    accessibilityState={{ selected, disabled: refused }}
+                    accessibilityHint={item.refus}
+                    disabled={refused}
                     onPress={() => {
                       field.onChange(item.value);
                       field.onBlur();
@@ -81,8 +93,15 @@ export function SelectField<T extends FieldValues>({
                     }}
                     style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
                   >
-                    <Text style={[styles.itemText, selected && styles.itemChosen]}>
+                    <Text
+                      style={[
+                        styles.itemText,
+                        selected && styles.itemChosen,
+                        refused && styles.itemRefused,
+                      ]}
+                    >
                       {item.label}
+                      {refused && <Text style={styles.refus}>{` (${item.refus})`}</Text>}
                     </Text>
                     {selected && (
                       <FontAwesome5
@@ -134,4 +153,6 @@ const styles = StyleSheet.create({
   itemPressed: { backgroundColor: COLORS.lightGray1 },
   itemText: { fontSize: scale(15), color: COLORS.black },
   itemChosen: { color: COLORS.primary, fontWeight: 'bold' },
+  itemRefused: { color: COLORS.gray },
+  refus: { fontSize: scale(13), fontStyle: 'italic' },
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -24,11 +24,15 @@ import { queryParametre } from '../services/parametre';
 import type { Parametre, TypeDemande } from '../types';
 import { useBareList } from '../useBareList';
 import {
+  DATE_PASSEE,
   demandeBody,
+  demandeResolver,
   EMPTY_DEMANDE,
+  etapeIncomplete,
+  isDatePassee,
   LAST_STEP,
   PAYPAL_CODE,
-  validateForm,
+  type DemandeFormContext,
   type DemandeValues,
 } from './demandeForm';
 import { useDemandePayment } from './useDemandePayment';
@@ -58,7 +62,20 @@ export function AjoutDemandeMesse({
   const [operateur, setOperateur] = useState<Parametre | null>(null);
   const hours = useBareList(getHeureDispo);
   const operators = useBareList(getOperateurs);
-  const { control, getValues } = useForm<DemandeValues>({ defaultValues: EMPTY_DEMANDE });
+  const { control, getValues, handleSubmit, trigger, formState } = useForm<
+    DemandeValues,
+    DemandeFormContext
+  >({
+    defaultValues: EMPTY_DEMANDE,
+    resolver: demandeResolver,
+    context: { type: typeDemande, dateMesse, operateur, etape },
+  });
+  const { isSubmitted } = formState;
+
+  // Once the fields were checked, their messages follow the day and the type chosen after.
+  useEffect(() => {
+    if (isSubmitted) void trigger();
+  }, [isSubmitted, trigger, dateMesse, typeDemande, operateur]);
 
   const payment = useDemandePayment({
     body: (transactionId) =>
@@ -76,13 +93,32 @@ export function AjoutDemandeMesse({
     close: () => navigation.goBack(),
   });
 
+  /** The first step up to `jusqua` that is not complete: it shows, with why, under its field too. */
+  const refuseIncomplete = (jusqua: number): boolean => {
+    const incomplete = etapeIncomplete({
+      lieuCulte,
+      values: getValues(),
+      type: typeDemande,
+      dateMesse,
+      operateur,
+      etape: jusqua,
+      now: new Date(),
+    });
+    if (!incomplete) return false;
+    toast.show({ text: incomplete.message, colour: 'warning.500' });
+    setEtape(incomplete.etape);
+    if (incomplete.etape >= 3) void handleSubmit(() => undefined)();
+    return true;
+  };
+
   const etapeSuivante = () => {
-    if (etape >= LAST_STEP) return;
-    if (etape === 3 && !validateForm(typeDemande, getValues())) {
-      toast.show({ text: 'Veuillez renseigner correctement le formulaire', colour: 'warning.500' });
-      return;
-    }
+    if (etape >= LAST_STEP || refuseIncomplete(etape)) return;
     setEtape(etape + 1);
+  };
+
+  /** A payment starts only for a request complete at every step, checked at the press. */
+  const checked = (start: () => void) => () => {
+    if (!refuseIncomplete(LAST_STEP)) start();
   };
 
   const chooseOperator = (chosen: Parametre) => {
@@ -104,13 +140,13 @@ export function AjoutDemandeMesse({
         : operateur.code === PAYPAL_CODE
           ? {
               label: 'Payer avec PayPal',
-              onPress: payment.onPressPaypal,
+              onPress: checked(payment.onPressPaypal),
               loading: payment.paypalBusy || payment.saving,
               testID: 'demande-payer-paypal',
             }
           : {
               label: 'Faire le paiement',
-              onPress: payment.soumettre,
+              onPress: checked(payment.soumettre),
               loading: payment.saving,
               testID: 'demande-payer',
             };
@@ -164,6 +200,9 @@ export function AjoutDemandeMesse({
               hours={hours}
               dateMesse={dateMesse}
               onOpenDate={() => setDatePicker(true)}
+              dateMessage={
+                isSubmitted && isDatePassee(dateMesse, new Date()) ? DATE_PASSEE : undefined
+              }
               banner={payment.banner}
             />
           </View>

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BASE_WEB_LINK, PAYPAL_CANCEL_URL, PAYPAL_RETURN_URL } from '../../config';
+import { fixClock } from '../../places/library/library.testing';
 import { webPageFake } from '../../platform/WebPage.fake';
 import { press, settled, type } from '../../testing/navigation';
 import { setUpScreenServer } from '../../testing/screenServer';
@@ -19,15 +20,20 @@ const RETURN = `${BASE_WEB_LINK}transactions?action=return`;
 let consoleLog: jest.SpyInstance;
 beforeEach(() => {
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // 06:00: the 09h00 Mass of the day is more than two hours away
+  fixClock(new Date('2027-01-04T06:00:00.000Z'));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 async function pressWhenShown(testID: string) {
   await screen.findByTestId(testID);
   await press(testID);
 }
 
-/** The form filled for type 1 at the cathedral, on step 4 with `operator` chosen. */
+/** The form filled for type 1 at the cathedral, on step 4 with `operator` chosen (and a phone). */
 async function payWith(operator: string) {
   const rendered = await renderRequests({ form: { lieuCulte: CATHEDRALE, etape: 2 } });
   await press('reglement-continuer');
@@ -39,6 +45,7 @@ async function payWith(operator: string) {
   await press('demande-heure-option-09h00');
   await press('demande-suivant');
   await pressWhenShown(`operateur-${operator}`);
+  if (operator !== 'ope_paypal') await type('paiement-telephone', '0505060708');
   return rendered;
 }
 
@@ -324,6 +331,7 @@ describe('payment by PayPal', () => {
       await approve();
       await press('paypal-page-fermer');
       await press('operateur-ope_wave');
+      await type('paiement-telephone', '0505060708');
       await press('demande-payer');
       await screen.findByTestId('paiement-page');
       const [saved] = await saves();
