@@ -58,13 +58,18 @@ test('each step asks for its choice, and a Mass today is at least two hours ahea
   await page.getByTestId('demande-libelle1').fill('la réussite de son examen');
 
   await page.getByTestId('demande-heure').click();
-  for (const refused of ['06h30', '09h00']) {
-    const option = page.getByTestId(`demande-heure-option-${refused}`);
-    await expect(option).toBeDisabled();
-    await expect(option).toContainText('moins de 2H avant la messe');
+  for (const close of ['06h30', '09h00']) {
+    await expect(page.getByTestId(`demande-heure-option-${close}`)).toHaveText(
+      `${close} (moins de 2H avant la messe)`,
+    );
   }
+  await page.getByTestId('demande-heure-option-09h00').click();
+  await expect(page.getByTestId('demande-heure-message')).toContainText('au moins 2H avant');
+  await page.getByTestId('demande-suivant').click();
+  await expect(toast(page)).toContainText('au moins 2H avant');
+  await page.getByTestId('demande-heure').click();
   await page.getByTestId('demande-heure-option-12h15').click();
-  await expect(page.getByTestId('demande-heure')).toContainText('12h15');
+  await expect(page.getByTestId('demande-heure-message')).toHaveCount(0);
   await page.getByTestId('demande-suivant').click();
   await expect(page.getByTestId('etape-4')).toBeVisible();
 

@@ -10,8 +10,8 @@ import { scale } from '../../theme/scale';
 import { FieldFrame } from './FieldFrame';
 import { inputStyles, PLACEHOLDER_COLOUR } from './inputStyles';
 
-/** `refus`: why the item cannot be chosen now; it shows greyed with that reason. */
-export type SelectOption = { label: string; value: string; refus?: string };
+/** `note`: a word on the item shown beside it (why it would be refused as things stand). */
+export type SelectOption = { label: string; value: string; note?: string };
 
 type Props<T extends FieldValues> = {
   control: Control<T>;
@@ -78,14 +78,12 @@ export function SelectField<T extends FieldValues>({
               keyExtractor={(option) => option.value}
               renderItem={({ item }) => {
                 const selected = item.value === field.value;
-                const refused = item.refus !== undefined;
                 return (
                   <Pressable
                     testID={`${testID}-option-${item.value || 'none'}`}
                     accessibilityRole="button"
-                    accessibilityState={{ selected, disabled: refused }}
-                    accessibilityHint={item.refus}
-                    disabled={refused}
+                    accessibilityState={{ selected }}
+                    accessibilityHint={item.note}
                     onPress={() => {
                       field.onChange(item.value);
                       field.onBlur();
@@ -93,15 +91,11 @@ export function SelectField<T extends FieldValues>({
                     }}
                     style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
                   >
-                    <Text
-                      style={[
-                        styles.itemText,
-                        selected && styles.itemChosen,
-                        refused && styles.itemRefused,
-                      ]}
-                    >
+                    <Text style={[styles.itemText, selected && styles.itemChosen]}>
                       {item.label}
-                      {refused && <Text style={styles.refus}>{` (${item.refus})`}</Text>}
+                      {item.note !== undefined && (
+                        <Text style={styles.note}>{` (${item.note})`}</Text>
+                      )}
                     </Text>
                     {selected && (
                       <FontAwesome5
@@ -153,6 +147,5 @@ const styles = StyleSheet.create({
   itemPressed: { backgroundColor: COLORS.lightGray1 },
   itemText: { fontSize: scale(15), color: COLORS.black },
   itemChosen: { color: COLORS.primary, fontWeight: 'bold' },
-  itemRefused: { color: COLORS.gray },
-  refus: { fontSize: scale(13), fontStyle: 'italic' },
+  note: { fontSize: scale(13), fontStyle: 'italic', color: COLORS.gray, fontWeight: 'normal' },
 });

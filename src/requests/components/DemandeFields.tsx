@@ -44,7 +44,7 @@ export function DemandeFields({
   const options = hours.map((hour) => ({
     label: hour.libelle,
     value: hour.libelle,
-    ...(heureRefusee(dateMesse, hour.libelle, now) && { refus: MOINS_DE_2H }),
+    ...(heureRefusee(dateMesse, hour.libelle, now) && { note: MOINS_DE_2H }),
   }));
   return (
     <View>

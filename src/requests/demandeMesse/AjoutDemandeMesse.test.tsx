@@ -277,40 +277,46 @@ describe('the two-hour rule', () => {
   }
 
   it(
-    'refuses today the hours under two hours away, says why, and offers them on another day',
+    'marks today the hours under two hours away, refuses one chosen with why, and takes it on another day',
     settled(async () => {
       fixClock(new Date('2027-01-04T10:00:00.000Z'));
       await openStep3();
       await press('demande-heure');
-      for (const refused of ['06h30', '09h00']) {
-        expect(hourOption(refused)).toBeDisabled();
-        expect(hourOption(refused)).toHaveTextContent('(moins de 2H avant la messe)', {
-          exact: false,
-        });
+      for (const close of ['06h30', '09h00']) {
+        expect(hourOption(close)).toHaveTextContent(`${close} (moins de 2H avant la messe)`);
       }
       // 12h15 is two hours and a quarter away
-      expect(hourOption('12h15')).toBeEnabled();
+      expect(hourOption('12h15')).toHaveTextContent('12h15', { exact: true });
       await press('demande-heure-option-09h00');
-      expect(screen.getByTestId('demande-heure')).toHaveProp('accessibilityValue', {
-        text: undefined,
-      });
-      await press('demande-heure-option-12h15');
+      expect(message('demande-heure')).toHaveTextContent(HEURE_TROP_PROCHE);
+      await press('demande-suivant');
+      expect(toast()).toHaveTextContent(HEURE_TROP_PROCHE);
+      expect(screen.getByTestId('etape-3')).toBeTruthy();
 
-      // a quarter of an hour on, 12h15 is too close: the step says so and stays
+      // the same hour tomorrow is far enough
+      await press('demande-date-ouvrir');
+      await act(async () => datePickerFake.choose(new Date(2027, 0, 5)));
+      expect(message('demande-heure')).toBeNull();
+      await press('demande-heure');
+      expect(hourOption('06h30')).toHaveTextContent('06h30', { exact: true });
+      await press('demande-heure-option-09h00');
+      await press('demande-suivant');
+      expect(screen.getByTestId('etape-4')).toBeTruthy();
+    }),
+  );
+
+  it(
+    'refuses on "Suivant" an hour that came too close while the form was open',
+    settled(async () => {
+      fixClock(new Date('2027-01-04T10:00:00.000Z'));
+      await openStep3();
+      await chooseHour('12h15');
+      expect(message('demande-heure')).toBeNull();
       fixClock(new Date('2027-01-04T10:15:01.000Z'));
       await press('demande-suivant');
       expect(toast()).toHaveTextContent(HEURE_TROP_PROCHE);
       expect(message('demande-heure')).toHaveTextContent(HEURE_TROP_PROCHE);
       expect(screen.getByTestId('etape-3')).toBeTruthy();
-
-      await press('demande-date-ouvrir');
-      await act(async () => datePickerFake.choose(new Date(2027, 0, 5)));
-      expect(message('demande-heure')).toBeNull();
-      await press('demande-heure');
-      expect(hourOption('06h30')).toBeEnabled();
-      await press('demande-heure-option-06h30');
-      await press('demande-suivant');
-      expect(screen.getByTestId('etape-4')).toBeTruthy();
     }),
   );
 

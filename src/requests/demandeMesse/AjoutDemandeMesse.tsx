@@ -62,20 +62,23 @@ export function AjoutDemandeMesse({
   const [operateur, setOperateur] = useState<Parametre | null>(null);
   const hours = useBareList(getHeureDispo);
   const operators = useBareList(getOperateurs);
-  const { control, getValues, handleSubmit, trigger, formState } = useForm<
+  const { control, getValues, getFieldState, handleSubmit, trigger, formState } = useForm<
     DemandeValues,
     DemandeFormContext
   >({
     defaultValues: EMPTY_DEMANDE,
+    // A field says what is wrong with it once left (an hour too close, as soon as chosen).
+    mode: 'onTouched',
     resolver: demandeResolver,
     context: { type: typeDemande, dateMesse, operateur, etape },
   });
   const { isSubmitted } = formState;
 
-  // Once the fields were checked, their messages follow the day and the type chosen after.
+  // The messages shown follow the day, the type and the operator chosen after them.
   useEffect(() => {
     if (isSubmitted) void trigger();
-  }, [isSubmitted, trigger, dateMesse, typeDemande, operateur]);
+    else if (getFieldState('heureMesse').isTouched) void trigger('heureMesse');
+  }, [isSubmitted, trigger, getFieldState, dateMesse, typeDemande, operateur]);
 
   const payment = useDemandePayment({
     body: (transactionId) =>
