@@ -45,6 +45,13 @@ async function fill(fields: Record<string, string>) {
   for (const [testID, text] of Object.entries(fields)) await type(testID, text);
 }
 
+/** Step 3 of a type 3 request at the cathedral, requester and beneficiaries typed. */
+async function openStep3() {
+  await openForm({ lieuCulte: CATHEDRALE, etape: 2 });
+  await chooseType(3);
+  await fill({ 'demande-libelle': 'Famille Konan', 'demande-libelle-pour': 'Koffi' });
+}
+
 async function chooseHour(libelle: string) {
   await press('demande-heure');
   await press(`demande-heure-option-${libelle}`);
@@ -107,9 +114,7 @@ describe('the steps', () => {
   it(
     'never starts a mobile-money payment without the payer’s phone',
     settled(async () => {
-      await openForm({ lieuCulte: CATHEDRALE, etape: 2 });
-      await chooseType(3);
-      await fill({ 'demande-libelle': 'Famille Konan', 'demande-libelle-pour': 'Koffi' });
+      await openStep3();
       await chooseHour('09h00');
       await press('demande-suivant');
       await pressWhenShown('operateur-ope_wave');
@@ -198,9 +203,7 @@ describe('the steps', () => {
   it(
     'shows "Attente" until an operator is chosen, then the phone field unless it is PayPal',
     settled(async () => {
-      await openForm({ lieuCulte: CATHEDRALE, etape: 2 });
-      await chooseType(3);
-      await fill({ 'demande-libelle': 'Famille Konan', 'demande-libelle-pour': 'Koffi' });
+      await openStep3();
       await chooseHour('09h00');
       await press('demande-suivant');
       expect(screen.getByTestId('demande-attente')).toBeDisabled();
@@ -269,12 +272,6 @@ describe('the date of the Mass', () => {
 
 describe('the two-hour rule', () => {
   const hourOption = (libelle: string) => screen.getByTestId(`demande-heure-option-${libelle}`);
-
-  async function openStep3() {
-    await openForm({ lieuCulte: CATHEDRALE, etape: 2 });
-    await chooseType(3);
-    await fill({ 'demande-libelle': 'Famille Konan', 'demande-libelle-pour': 'Koffi' });
-  }
 
   it(
     'marks today the hours under two hours away, refuses one chosen with why, and takes it on another day',
