@@ -108,6 +108,10 @@ describe('the steps', () => {
       expect(message('demande-heure')).toBeNull();
       await press('demande-suivant');
       expect(screen.getByTestId('etape-4')).toBeTruthy();
+      // the phone is asked for when the payment starts, not as the operator is chosen
+      await pressWhenShown('operateur-ope_orange');
+      expect(screen.getByTestId('paiement-telephone')).toBeTruthy();
+      expect(message('paiement-telephone')).toBeNull();
     }),
   );
 

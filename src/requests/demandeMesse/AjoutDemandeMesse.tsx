@@ -24,6 +24,7 @@ import { queryParametre } from '../services/parametre';
 import type { Parametre, TypeDemande } from '../types';
 import { useBareList } from '../useBareList';
 import {
+  CHAMPS_ETAPE_3,
   DATE_PASSEE,
   demandeBody,
   demandeResolver,
@@ -74,11 +75,12 @@ export function AjoutDemandeMesse({
   });
   const { isSubmitted } = formState;
 
-  // The messages shown follow the day, the type and the operator chosen after them.
+  // The step-3 messages follow the day and the type chosen after them (the phone's waits
+  // for the phone or the payment).
   useEffect(() => {
-    if (isSubmitted) void trigger();
+    if (isSubmitted) void trigger([...CHAMPS_ETAPE_3]);
     else if (getFieldState('heureMesse').isTouched) void trigger('heureMesse');
-  }, [isSubmitted, trigger, getFieldState, dateMesse, typeDemande, operateur]);
+  }, [isSubmitted, trigger, getFieldState, dateMesse, typeDemande]);
 
   const payment = useDemandePayment({
     body: (transactionId) =>

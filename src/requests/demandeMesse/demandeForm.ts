@@ -123,6 +123,9 @@ export const demandeResolver: Resolver<DemandeValues, DemandeFormContext> = (val
   return Object.keys(errors).length > 0 ? { values: {}, errors } : { values, errors: {} };
 };
 
+/** The typed fields of step 3, whose checks hang on the type and the day too. */
+export const CHAMPS_ETAPE_3 = ['libelle', 'libellePour', 'libelle1', 'heureMesse'] as const;
+
 const FIELD_STEP: Record<keyof DemandeErrors, number> = {
   libelle: 3,
   libellePour: 3,
