@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Modal, Portal } from 'react-native-paper';
 
 import { COLORS } from '../theme/colors';
+import { KIT_COLORS } from '../theme/kit';
 import { scale } from '../theme/scale';
 import type { DatePickerProps } from './DatePicker.types';
 import { localDayOf, localDayText } from './localDay';
@@ -15,6 +16,7 @@ function DateDialog({ value, minimumDate, onChange, onDismiss }: DialogProps) {
   const chosen = localDayOf(text);
   // "YYYY-MM-DD" texts compare as their days do
   const valid = chosen !== null && text >= minimum;
+  const [year, month, day] = minimum.split('-');
 
   return (
     <Modal visible onDismiss={onDismiss} contentContainerStyle={styles.sheet}>
@@ -31,6 +33,11 @@ function DateDialog({ value, minimumDate, onChange, onDismiss }: DialogProps) {
         onChange={(event) => setText(event.target.value)}
         style={{ fontSize: 16, padding: 8 }}
       />
+      {chosen !== null && !valid && (
+        <Text style={styles.refus} testID="date-picker-refus" accessibilityLiveRegion="polite">
+          {`Ce jour est passé : choisissez un jour à partir du ${day}/${month}/${year}`}
+        </Text>
+      )}
       <View style={styles.actions}>
         <Button testID="date-picker-cancel" onPress={onDismiss}>
           Annuler
@@ -64,5 +71,6 @@ const styles = StyleSheet.create({
     gap: scale(12),
   },
   title: { fontSize: scale(17), fontWeight: 'bold', color: COLORS.primary },
+  refus: { color: KIT_COLORS['red.500'], fontSize: scale(13) },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: scale(8) },
 });

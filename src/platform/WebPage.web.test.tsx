@@ -44,6 +44,16 @@ describe('WebPage on the web', () => {
     expect(onAddress.mock.calls).toEqual([[result], [result]]);
   });
 
+  it('lets the page run its scripts and send its forms, and nothing more', () => {
+    renderFrame('about:blank');
+    const sandbox: string = screen.UNSAFE_getByType('iframe' as never).props.sandbox;
+    expect(sandbox.split(' ').sort()).toEqual([
+      'allow-forms',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
+  });
+
   it.each([
     ['a page on another site', new DOMException('Blocked a frame', 'SecurityError')],
     ['the blank page before the first load', 'about:blank'],

@@ -4,6 +4,13 @@ import { View } from 'react-native';
 import type { WebPageProps } from './WebPage.types';
 
 /**
+ * What a payment page may do in the frame: run its scripts and send its forms, on its own
+ * origin (without it the browser hides the result page's address from us). No pop-ups, no
+ * navigation of the app's own window, no downloads, no dialogs.
+ */
+const PAGE_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
+/**
  * A web page in an iframe. Each page it loads is reported when it is on the app's own
  * origin; the browser keeps the address of a page on another site from us.
  */
@@ -26,6 +33,7 @@ export function WebPage({ address, onAddress, title, style, testID }: WebPagePro
         ref={frame}
         src={address}
         title={title}
+        sandbox={PAGE_SANDBOX}
         onLoad={reportLoaded}
         style={{ border: 0, flex: 1, width: '100%', height: '100%' }}
       />

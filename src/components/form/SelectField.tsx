@@ -10,7 +10,8 @@ import { scale } from '../../theme/scale';
 import { FieldFrame } from './FieldFrame';
 import { inputStyles, PLACEHOLDER_COLOUR } from './inputStyles';
 
-export type SelectOption = { label: string; value: string };
+/** `note`: a word on the item shown beside it (why it would be refused as things stand). */
+export type SelectOption = { label: string; value: string; note?: string };
 
 type Props<T extends FieldValues> = {
   control: Control<T>;
@@ -22,7 +23,10 @@ type Props<T extends FieldValues> = {
   testID: string;
 };
 
-/** A labelled select bound to a text value of the form; the chosen item carries a check. */
+/**
+ * A labelled select bound to a text value of the form; the chosen item carries a check. Its
+ * rule's message shows under it once it has been touched (or the form submitted).
+ */
 export function SelectField<T extends FieldValues>({
   control,
   name,
@@ -31,12 +35,17 @@ export function SelectField<T extends FieldValues>({
   options,
   testID,
 }: Props<T>) {
-  const { field } = useController({ control, name });
+  const { field, fieldState, formState } = useController({ control, name });
   const [open, setOpen] = useState(false);
   const chosen = options.find((option) => option.value === field.value);
+  const shown = fieldState.isTouched || formState.isSubmitted;
 
   return (
-    <FieldFrame label={label}>
+    <FieldFrame
+      label={label}
+      message={shown ? fieldState.error?.message : undefined}
+      testID={testID}
+    >
       <Pressable
         testID={testID}
         accessibilityRole="button"
@@ -74,6 +83,7 @@ export function SelectField<T extends FieldValues>({
                     testID={`${testID}-option-${item.value || 'none'}`}
                     accessibilityRole="button"
                     accessibilityState={{ selected }}
+                    accessibilityHint={item.note}
                     onPress={() => {
                       field.onChange(item.value);
                       field.onBlur();
@@ -83,6 +93,9 @@ export function SelectField<T extends FieldValues>({
                   >
                     <Text style={[styles.itemText, selected && styles.itemChosen]}>
                       {item.label}
+                      {item.note !== undefined && (
+                        <Text style={styles.note}>{` (${item.note})`}</Text>
+                      )}
                     </Text>
                     {selected && (
                       <FontAwesome5
@@ -134,4 +147,5 @@ const styles = StyleSheet.create({
   itemPressed: { backgroundColor: COLORS.lightGray1 },
   itemText: { fontSize: scale(15), color: COLORS.black },
   itemChosen: { color: COLORS.primary, fontWeight: 'bold' },
+  note: { fontSize: scale(13), fontStyle: 'italic', color: COLORS.gray, fontWeight: 'normal' },
 });

@@ -10,8 +10,10 @@ import { COLORS } from '../../theme/colors';
 import { scale } from '../../theme/scale';
 import {
   hasIntention,
+  heureRefusee,
   intentionLabel,
   intentionPlaceholder,
+  MOINS_DE_2H,
   type DemandeValues,
 } from '../demandeMesse/demandeForm';
 import type { HeureDisponible, TypeDemande } from '../types';
@@ -23,12 +25,27 @@ type Props = {
   hours: HeureDisponible[];
   dateMesse: Date;
   onOpenDate: () => void;
+  /** Why the day shown is refused, once the step was checked. */
+  dateMessage?: string;
   banner: Banner;
 };
 
 /** Step 3: who asks, for whom, the intention, the hour and the day. */
-export function DemandeFields({ control, type, hours, dateMesse, onOpenDate, banner }: Props) {
-  const options = hours.map((hour) => ({ label: hour.libelle, value: hour.libelle }));
+export function DemandeFields({
+  control,
+  type,
+  hours,
+  dateMesse,
+  onOpenDate,
+  dateMessage,
+  banner,
+}: Props) {
+  const now = new Date();
+  const options = hours.map((hour) => ({
+    label: hour.libelle,
+    value: hour.libelle,
+    ...(heureRefusee(dateMesse, hour.libelle, now) && { note: MOINS_DE_2H }),
+  }));
   return (
     <View>
       <WarningBanner banner={banner} testID="demande-banner" />
@@ -85,6 +102,7 @@ export function DemandeFields({ control, type, hours, dateMesse, onOpenDate, ban
         value={dayjs(dateMesse).format('DD/MM/YYYY')}
         placeholder="01/02/2022"
         boxStyle={styles.dateBox}
+        message={dateMessage}
         testID="demande-date"
         right={
           <Pressable

@@ -13,14 +13,31 @@ type Props = {
   boxStyle?: StyleProp<ViewStyle>;
   /** Drawn beside the box (the calendar button). */
   right?: ReactNode;
+  /** Why the value shown is refused, under the box. */
+  message?: string;
 };
 
 /** A field the member reads but does not type in. */
-export function ReadOnlyField({ label, value, placeholder, testID, boxStyle, right }: Props) {
+export function ReadOnlyField({
+  label,
+  value,
+  placeholder,
+  testID,
+  boxStyle,
+  right,
+  message,
+}: Props) {
   return (
-    <FieldFrame label={label}>
+    <FieldFrame label={label} message={message} testID={testID}>
       <View style={styles.row}>
-        <View style={[inputStyles.box, styles.box, boxStyle]}>
+        <View
+          style={[
+            inputStyles.box,
+            styles.box,
+            boxStyle,
+            message !== undefined && inputStyles.invalid,
+          ]}
+        >
           <TextInput
             testID={testID}
             accessibilityLabel={label}

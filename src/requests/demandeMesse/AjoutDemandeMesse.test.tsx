@@ -1,12 +1,29 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import type { RootStackParamList } from '../../navigation/types';
+import { fixClock } from '../../places/library/library.testing';
 import { datePickerFake } from '../../platform/DatePicker.fake';
 import { press, settled, type } from '../../testing/navigation';
 import { setUpScreenServer } from '../../testing/screenServer';
 import { renderRequests, topRoute } from '../testing/renderRequests';
+import {
+  BENEFICIAIRE_REQUIS,
+  DATE_PASSEE,
+  DEMANDEUR_REQUIS,
+  HEURE_REQUISE,
+  HEURE_TROP_PROCHE,
+  INTENTION_REQUISE,
+  LIEU_REQUIS,
+  TELEPHONE_REQUIS,
+  TYPE_REQUIS,
+} from './demandeForm';
 
 const server = setUpScreenServer();
+
+// Monday 4 January 2027, 06:00 in Abidjan: every hour of the day is more than two hours away.
+const MONDAY_6AM = new Date('2027-01-04T06:00:00.000Z');
+beforeEach(() => fixClock(MONDAY_6AM));
+afterEach(() => jest.useRealTimers());
 
 const CATHEDRALE = { id: 16, libelle: 'Cathédrale Saint-Paul du Plateau', photo: null, empty1: 1 };
 
@@ -28,26 +45,95 @@ async function fill(fields: Record<string, string>) {
   for (const [testID, text] of Object.entries(fields)) await type(testID, text);
 }
 
+/** Step 3 of a type 3 request at the cathedral, requester and beneficiaries typed. */
+async function openStep3() {
+  await openForm({ lieuCulte: CATHEDRALE, etape: 2 });
+  await chooseType(3);
+  await fill({ 'demande-libelle': 'Famille Konan', 'demande-libelle-pour': 'Koffi' });
+}
+
 async function chooseHour(libelle: string) {
   await press('demande-heure');
   await press(`demande-heure-option-${libelle}`);
 }
 
+const toast = () => screen.getByTestId('toast');
+const message = (testID: string) => screen.queryByTestId(`${testID}-message`);
+
 describe('the steps', () => {
   it(
-    'starts at step 1 with the rules, and "Suivant" leaves steps 1 and 2 without a choice',
+    'starts at step 1 with the rules; "Suivant" asks for the place on step 1 and the type on step 2',
     settled(async () => {
       await renderRequests({ form: null });
       expect(await screen.findByText('Règlement pour les demandes de messe')).toBeTruthy();
       await press('reglement-fermer');
       expect(screen.queryByTestId('reglement')).toBeNull();
       expect(screen.getByTestId('etape-1')).toBeTruthy();
-      expect(await screen.findByTestId('liste-lieu-culte-16')).toBeTruthy();
+      await screen.findByTestId('liste-lieu-culte-16');
       await press('demande-suivant');
+      expect(toast()).toHaveTextContent(LIEU_REQUIS);
+      expect(screen.getByTestId('etape-1')).toBeTruthy();
+
+      await press('liste-lieu-culte-16');
       expect(screen.getByTestId('etape-2')).toBeTruthy();
-      expect(screen.queryByTestId('resume-lieu')).toBeNull();
+      await press('demande-suivant');
+      expect(toast()).toHaveTextContent(TYPE_REQUIS);
+      expect(screen.getByTestId('etape-2')).toBeTruthy();
+      await chooseType(1);
+      await press('demande-precedent');
+      // a choice made earlier is enough to go on
       await press('demande-suivant');
       expect(screen.getByTestId('etape-3')).toBeTruthy();
+    }),
+  );
+
+  it(
+    'names each missing field of step 3 under it, and each message goes once its field is filled',
+    settled(async () => {
+      await openForm({ lieuCulte: CATHEDRALE, etape: 2 });
+      await chooseType(1);
+      await press('demande-suivant');
+      expect(toast()).toHaveTextContent(DEMANDEUR_REQUIS);
+      expect(screen.getByTestId('etape-3')).toBeTruthy();
+      expect(message('demande-libelle')).toHaveTextContent(DEMANDEUR_REQUIS);
+      expect(message('demande-libelle-pour')).toHaveTextContent(BENEFICIAIRE_REQUIS);
+      expect(message('demande-libelle1')).toHaveTextContent(INTENTION_REQUISE);
+      expect(message('demande-heure')).toHaveTextContent(HEURE_REQUISE);
+
+      await fill({ 'demande-libelle': 'Famille Konan' });
+      expect(message('demande-libelle')).toBeNull();
+      expect(message('demande-libelle-pour')).toHaveTextContent(BENEFICIAIRE_REQUIS);
+      await fill({ 'demande-libelle-pour': 'Koffi Konan', 'demande-libelle1': 'son examen' });
+      await chooseHour('09h00');
+      expect(message('demande-heure')).toBeNull();
+      await press('demande-suivant');
+      expect(screen.getByTestId('etape-4')).toBeTruthy();
+      // the phone is asked for when the payment starts, not as the operator is chosen
+      await pressWhenShown('operateur-ope_orange');
+      expect(screen.getByTestId('paiement-telephone')).toBeTruthy();
+      expect(message('paiement-telephone')).toBeNull();
+    }),
+  );
+
+  it(
+    'never starts a mobile-money payment without the payer’s phone',
+    settled(async () => {
+      await openStep3();
+      await chooseHour('09h00');
+      await press('demande-suivant');
+      await pressWhenShown('operateur-ope_wave');
+      await press('demande-payer');
+      expect(toast()).toHaveTextContent(TELEPHONE_REQUIS);
+      expect(message('paiement-telephone')).toHaveTextContent(TELEPHONE_REQUIS);
+      expect(screen.queryByTestId('paiement-page')).toBeNull();
+      expect(await server.requestsTo('/metier/demande-messe/save')).toHaveLength(0);
+
+      await type('paiement-telephone', '0505060708');
+      expect(message('paiement-telephone')).toBeNull();
+      await press('demande-payer');
+      await screen.findByTestId('paiement-page');
+      const [saved] = await server.requestsTo('/metier/demande-messe/save');
+      expect(saved.body).toMatchObject({ operateur: 4, telephone: '0505060708' });
     }),
   );
 
@@ -110,9 +196,7 @@ describe('the steps', () => {
       await fill({ 'demande-libelle': 'Famille Konan', 'demande-libelle-pour': 'Koffi Konan' });
       await chooseHour('09h00');
       await press('demande-suivant');
-      expect(screen.getByTestId('toast')).toHaveTextContent(
-        'Veuillez renseigner correctement le formulaire',
-      );
+      expect(toast()).toHaveTextContent(INTENTION_REQUISE);
       expect(screen.getByTestId('etape-3')).toBeTruthy();
       await fill({ 'demande-libelle1': 'la réussite de son examen' });
       await press('demande-suivant');
@@ -123,9 +207,7 @@ describe('the steps', () => {
   it(
     'shows "Attente" until an operator is chosen, then the phone field unless it is PayPal',
     settled(async () => {
-      await openForm({ lieuCulte: CATHEDRALE, etape: 2 });
-      await chooseType(3);
-      await fill({ 'demande-libelle': 'Famille Konan', 'demande-libelle-pour': 'Koffi' });
+      await openStep3();
       await chooseHour('09h00');
       await press('demande-suivant');
       expect(screen.getByTestId('demande-attente')).toBeDisabled();
@@ -183,10 +265,94 @@ describe('the date of the Mass', () => {
       await chooseHour('09h00');
       await press('demande-suivant');
       await pressWhenShown('operateur-ope_orange');
+      await type('paiement-telephone', '0505060708');
       await press('demande-payer');
       await screen.findByTestId('paiement-page');
       const [saved] = await server.requestsTo('/metier/demande-messe/save');
       expect(saved.body).toMatchObject({ dateMesse: chosen.toISOString() });
+    }),
+  );
+});
+
+describe('the two-hour rule', () => {
+  const hourOption = (libelle: string) => screen.getByTestId(`demande-heure-option-${libelle}`);
+
+  it(
+    'marks today the hours under two hours away, refuses one chosen with why, and takes it on another day',
+    settled(async () => {
+      fixClock(new Date('2027-01-04T10:00:00.000Z'));
+      await openStep3();
+      await press('demande-heure');
+      for (const close of ['06h30', '09h00']) {
+        expect(hourOption(close)).toHaveTextContent(`${close} (moins de 2H avant la messe)`);
+      }
+      // 12h15 is two hours and a quarter away
+      expect(hourOption('12h15')).toHaveTextContent('12h15', { exact: true });
+      await press('demande-heure-option-09h00');
+      expect(message('demande-heure')).toHaveTextContent(HEURE_TROP_PROCHE);
+      await press('demande-suivant');
+      expect(toast()).toHaveTextContent(HEURE_TROP_PROCHE);
+      expect(screen.getByTestId('etape-3')).toBeTruthy();
+
+      // the same hour tomorrow is far enough
+      await press('demande-date-ouvrir');
+      await act(async () => datePickerFake.choose(new Date(2027, 0, 5)));
+      expect(message('demande-heure')).toBeNull();
+      await press('demande-heure');
+      expect(hourOption('06h30')).toHaveTextContent('06h30', { exact: true });
+      await press('demande-heure-option-09h00');
+      await press('demande-suivant');
+      expect(screen.getByTestId('etape-4')).toBeTruthy();
+    }),
+  );
+
+  it(
+    'refuses on "Suivant" an hour that came too close while the form was open',
+    settled(async () => {
+      fixClock(new Date('2027-01-04T10:00:00.000Z'));
+      await openStep3();
+      await chooseHour('12h15');
+      expect(message('demande-heure')).toBeNull();
+      fixClock(new Date('2027-01-04T10:15:01.000Z'));
+      await press('demande-suivant');
+      expect(toast()).toHaveTextContent(HEURE_TROP_PROCHE);
+      expect(message('demande-heure')).toHaveTextContent(HEURE_TROP_PROCHE);
+      expect(screen.getByTestId('etape-3')).toBeTruthy();
+    }),
+  );
+
+  it(
+    'checks the hour again when the payment starts: a Mass now too close is not paid for',
+    settled(async () => {
+      fixClock(new Date('2027-01-04T16:00:00.000Z'));
+      await openStep3();
+      await chooseHour('18h30');
+      await press('demande-suivant');
+      await pressWhenShown('operateur-ope_paypal');
+      fixClock(new Date('2027-01-04T16:31:00.000Z'));
+      await press('demande-payer-paypal');
+      expect(toast()).toHaveTextContent(HEURE_TROP_PROCHE);
+      expect(screen.getByTestId('etape-3')).toBeTruthy();
+      expect(await server.requestsTo('/paypal/v2/checkout/orders')).toHaveLength(0);
+    }),
+  );
+
+  it(
+    'refuses a day that went by while the form was open',
+    settled(async () => {
+      fixClock(new Date('2027-01-04T16:00:00.000Z'));
+      await openStep3();
+      await chooseHour('18h30');
+      fixClock(new Date('2027-01-05T00:05:00.000Z'));
+      await press('demande-suivant');
+      expect(toast()).toHaveTextContent(DATE_PASSEE);
+      expect(message('demande-date')).toHaveTextContent(DATE_PASSEE);
+      await press('demande-date-ouvrir');
+      expect(datePickerFake.props().minimumDate).toEqual(new Date(2027, 0, 5));
+      await act(async () => datePickerFake.choose(new Date(2027, 0, 5)));
+      expect(message('demande-date')).toBeNull();
+      await press('demande-suivant');
+      expect(screen.getByTestId('etape-4')).toBeTruthy();
     }),
   );
 });

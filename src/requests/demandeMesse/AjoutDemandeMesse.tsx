@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -25,11 +25,16 @@ import { queryParametre } from '../services/parametre';
 import type { Parametre, TypeDemande } from '../types';
 import { useBareList } from '../useBareList';
 import {
+  CHAMPS_ETAPE_3,
+  DATE_PASSEE,
   demandeBody,
+  demandeResolver,
   EMPTY_DEMANDE,
+  etapeIncomplete,
+  isDatePassee,
   LAST_STEP,
   PAYPAL_CODE,
-  validateForm,
+  type DemandeFormContext,
   type DemandeValues,
 } from './demandeForm';
 import { useDemandePayment } from './useDemandePayment';
@@ -59,7 +64,24 @@ export function AjoutDemandeMesse({
   const [operateur, setOperateur] = useState<Parametre | null>(null);
   const hours = useBareList(getHeureDispo);
   const operators = useBareList(getOperateurs);
-  const { control, getValues } = useForm<DemandeValues>({ defaultValues: EMPTY_DEMANDE });
+  const { control, getValues, getFieldState, handleSubmit, trigger, formState } = useForm<
+    DemandeValues,
+    DemandeFormContext
+  >({
+    defaultValues: EMPTY_DEMANDE,
+    // A field says what is wrong with it once left (an hour too close, as soon as chosen).
+    mode: 'onTouched',
+    resolver: demandeResolver,
+    context: { type: typeDemande, dateMesse, operateur, etape },
+  });
+  const { isSubmitted } = formState;
+
+  // The step-3 messages follow the day and the type chosen after them (the phone's waits
+  // for the phone or the payment).
+  useEffect(() => {
+    if (isSubmitted) void trigger([...CHAMPS_ETAPE_3]);
+    else if (getFieldState('heureMesse').isTouched) void trigger('heureMesse');
+  }, [isSubmitted, trigger, getFieldState, dateMesse, typeDemande]);
 
   const payment = useDemandePayment({
     body: (transactionId) =>
@@ -77,13 +99,32 @@ export function AjoutDemandeMesse({
     close: () => navigation.goBack(),
   });
 
+  /** The first step up to `jusqua` that is not complete: it shows, with why, under its field too. */
+  const refuseIncomplete = (jusqua: number): boolean => {
+    const incomplete = etapeIncomplete({
+      lieuCulte,
+      values: getValues(),
+      type: typeDemande,
+      dateMesse,
+      operateur,
+      etape: jusqua,
+      now: new Date(),
+    });
+    if (!incomplete) return false;
+    toast.show({ text: incomplete.message, colour: 'warning.500' });
+    setEtape(incomplete.etape);
+    if (incomplete.etape >= 3) void handleSubmit(() => undefined)();
+    return true;
+  };
+
   const etapeSuivante = () => {
-    if (etape >= LAST_STEP) return;
-    if (etape === 3 && !validateForm(typeDemande, getValues())) {
-      toast.show({ text: 'Veuillez renseigner correctement le formulaire', colour: 'warning.500' });
-      return;
-    }
+    if (etape >= LAST_STEP || refuseIncomplete(etape)) return;
     setEtape(etape + 1);
+  };
+
+  /** A payment starts only for a request complete at every step, checked at the press. */
+  const checked = (start: () => void) => () => {
+    if (!refuseIncomplete(LAST_STEP)) start();
   };
 
   const chooseOperator = (chosen: Parametre) => {
@@ -106,14 +147,14 @@ export function AjoutDemandeMesse({
         : operateur.code === PAYPAL_CODE
           ? {
               label: 'Payer avec PayPal',
-              onPress: payment.onPressPaypal,
+              onPress: checked(payment.onPressPaypal),
               loading: payment.paypalBusy || payment.saving,
               disabled: payment.waiting !== null,
               testID: 'demande-payer-paypal',
             }
           : {
               label: 'Faire le paiement',
-              onPress: payment.soumettre,
+              onPress: checked(payment.soumettre),
               loading: payment.saving,
               disabled: payment.waiting !== null,
               testID: 'demande-payer',
@@ -174,6 +215,9 @@ export function AjoutDemandeMesse({
               hours={hours}
               dateMesse={dateMesse}
               onOpenDate={() => setDatePicker(true)}
+              dateMessage={
+                isSubmitted && isDatePassee(dateMesse, new Date()) ? DATE_PASSEE : undefined
+              }
               banner={payment.banner}
             />
           </View>

@@ -26,7 +26,7 @@ const rowIds = () => screen.queryAllByTestId(/^messe-\d+$/).map((row) => row.pro
 
 describe('ListeDemandeMesse', () => {
   it(
-    "shows the skeleton, then the member's live requests newest first with their type, date and hour",
+    "shows the skeleton, then the member's live requests newest first with their type, place, date and hour",
     settled(async () => {
       await renderRequests();
       expect(screen.getByTestId('demande-messe-skeleton')).toBeTruthy();
@@ -34,13 +34,19 @@ describe('ListeDemandeMesse', () => {
       const [read] = await reads();
       expect(read.query).toEqual({
         where: { idusrcreation: 12, geler: 0 },
-        relations: ['typeDemande'],
+        relations: ['typeDemande', 'lieuCulte'],
         order: { id: 'DESC' },
       });
       // 104 is another member's, 105 frozen
       expect(rowIds()).toEqual(['messe-103', 'messe-102', 'messe-101']);
       const first = screen.getByTestId('messe-102');
       expect(within(first).getByText('Messe de requiem')).toBeTruthy();
+      expect(screen.getByTestId('messe-102-lieu')).toHaveTextContent(
+        'Cathédrale Saint-Paul du Plateau',
+      );
+      expect(screen.getByTestId('messe-101-lieu')).toHaveTextContent(
+        'Paroisse Saint-Jacques des II Plateaux',
+      );
       expect(within(first).getByText('Adjoua Kouassi')).toBeTruthy();
       expect(within(first).getByText('14/07/2024')).toBeTruthy();
       expect(within(first).getByText('07h00')).toBeTruthy();
@@ -55,6 +61,8 @@ describe('ListeDemandeMesse', () => {
       expect(screen.getByTestId('demande-messe-skeleton')).toBeTruthy();
       await screen.findByTestId('demande-messe-liste');
       expect(rowIds()).toEqual(['messe-900']);
+      // a request that carries its place as an id shows no place line
+      expect(screen.queryByTestId('messe-900-lieu')).toBeNull();
     }),
   );
 

@@ -30,7 +30,8 @@ function MemberRequests({ userId }: { userId: number }) {
   const fetchList = useCallback(async () => {
     const answer = await queryDemandeMesse({
       where: { idusrcreation: userId, geler: 0 },
-      relations: ['typeDemande'],
+      // the place's name tells apart two requests of the same type, day and hour
+      relations: ['typeDemande', 'lieuCulte'],
       order: { id: 'DESC' },
     });
     if (isBare(answer) && Array.isArray(answer)) dispatch(initialDemandeMesse(answer));

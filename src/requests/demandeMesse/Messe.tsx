@@ -7,10 +7,10 @@ import { COLORS } from '../../theme/colors';
 import { KIT_COLORS, KIT_FONT_SIZES } from '../../theme/kit';
 import { scale } from '../../theme/scale';
 
-/** The type's name, when the request carries its type as a record. */
-function typeLibelle(type: unknown): string {
-  return typeof type === 'object' && type !== null && 'libelle' in type
-    ? String((type as { libelle?: unknown }).libelle ?? '')
+/** The name of a relation the request carries as a record (its type, its place); '' for an id. */
+function libelleOf(related: unknown): string {
+  return typeof related === 'object' && related !== null && 'libelle' in related
+    ? String((related as { libelle?: unknown }).libelle ?? '')
     : '';
 }
 
@@ -19,13 +19,22 @@ function dateText(iso: string | undefined): string {
   return date?.isValid() ? date.format('DD/MM/YYYY') : '';
 }
 
-/** One of the member's Mass requests. */
+/** One of the member's Mass requests: its type, place, beneficiaries, day and hour. */
 export function Messe({ item }: { item: DemandeMesse }) {
+  const lieu = libelleOf(item.lieuCulte);
   return (
     <View style={styles.row} testID={`messe-${String(item.id)}`}>
       <FontAwesome5 aria-hidden name="praying-hands" size={scale(26)} color={COLORS.primary} />
       <View style={styles.texts}>
-        <Text style={styles.type}>{typeLibelle(item.typeDemande)}</Text>
+        <Text style={styles.type}>{libelleOf(item.typeDemande)}</Text>
+        {lieu !== '' && (
+          <View style={styles.when}>
+            <FontAwesome5 aria-hidden name="church" size={scale(12)} color={COLORS.gray} />
+            <Text style={styles.lieu} numberOfLines={1} testID={`messe-${String(item.id)}-lieu`}>
+              {lieu}
+            </Text>
+          </View>
+        )}
         <Text style={styles.pour}>{item.libellePour ?? ''}</Text>
         <View style={styles.when}>
           <FontAwesome5 aria-hidden name="calendar" size={scale(12)} color={COLORS.gray} />
@@ -51,6 +60,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: scale(4) },
   type: { fontWeight: '800', fontSize: scale(KIT_FONT_SIZES.lg), color: COLORS.black },
   pour: { fontSize: scale(KIT_FONT_SIZES.sm), color: COLORS.gray },
+  lieu: { flexShrink: 1, fontSize: scale(KIT_FONT_SIZES.sm), color: COLORS.black },
   when: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
   small: {
     fontWeight: 'bold',

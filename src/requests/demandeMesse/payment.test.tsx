@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BASE_WEB_LINK, PAYPAL_CANCEL_URL, PAYPAL_RETURN_URL } from '../../config';
+import { fixClock } from '../../places/library/library.testing';
 import { webPageFake } from '../../platform/WebPage.fake';
 import { press, settled, type } from '../../testing/navigation';
 import { setUpScreenServer } from '../../testing/screenServer';
@@ -32,15 +33,20 @@ let consoleLog: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // 06:00: the 09h00 Mass of the day is more than two hours away
+  fixClock(new Date('2027-01-04T06:00:00.000Z'));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 async function pressWhenShown(testID: string) {
   await screen.findByTestId(testID);
   await press(testID);
 }
 
-/** The form filled for type 1 at the cathedral, on step 4 with `operator` chosen. */
+/** The form filled for type 1 at the cathedral, on step 4 with `operator` chosen (and a phone). */
 async function payWith(operator: string) {
   const rendered = await renderRequests({ form: { lieuCulte: CATHEDRALE, etape: 2 } });
   await press('reglement-continuer');
@@ -52,6 +58,7 @@ async function payWith(operator: string) {
   await press('demande-heure-option-09h00');
   await press('demande-suivant');
   await pressWhenShown(`operateur-${operator}`);
+  if (operator !== 'ope_paypal') await type('paiement-telephone', '0505060708');
   return rendered;
 }
 

@@ -118,6 +118,31 @@ describe('the steps', () => {
   );
 });
 
+describe('"Suivant" without a choice', () => {
+  it(
+    'asks for the place on step 1 and the kind on step 3; on step 2 it goes to the place itself',
+    settled(async () => {
+      await renderOffrande();
+      await screen.findByTestId('liste-lieu-culte-16');
+      await press('offrande-suivant');
+      expect(toast()).toHaveTextContent('Veuillez choisir une église');
+      expect(screen.getByTestId('etape-1')).toBeTruthy();
+
+      await press('liste-lieu-culte-16');
+      await press('offrande-suivant');
+      expect(screen.getByTestId('resume-destinataire')).toHaveTextContent("l'église", {
+        exact: false,
+      });
+      await screen.findByTestId('type-quete-6');
+      await press('offrande-suivant');
+      expect(toast()).toHaveTextContent("Veuillez choisir le type d'offrande");
+      expect(screen.getByTestId('etape-3')).toBeTruthy();
+      await press('type-quete-6');
+      expect(screen.getByTestId('etape-4')).toBeTruthy();
+    }),
+  );
+});
+
 describe('mobile money', () => {
   it(
     'dials the Moov code with the checked amount, then "Valider" saves it with status 11',
@@ -208,6 +233,32 @@ describe('mobile money', () => {
       await press('offrande-valider');
       await waitFor(() => expect(topRoute()).toBe('Aide'));
       expect(await saves()).toHaveLength(2);
+    }),
+  );
+
+  it(
+    'refuses an operator code from the server that would dial a second code, and dials nothing',
+    settled(async () => {
+      const orange = {
+        id: 1,
+        typeParametre: 2,
+        code: 'ope_orange',
+        libelle: 'Orange Money',
+        empty1: '0707070707#**21*0102030405',
+        empty2: '#144*82*',
+        empty4: 'orange.png',
+        geler: 0,
+      };
+      const operators = JSON.stringify({ where: { geler: 0, typeParametre: 2 } });
+      await server.fault({ path: `parametre/query/${operators}`, body: [orange], times: 1 });
+      await payWith('ope_orange');
+      await type('offrande-telephone', '0505060708');
+      await type('offrande-montant', '5000');
+      await press('offrande-payer');
+      expect(toast()).toHaveTextContent("L'appel du code de paiement n'a pas pu être lancé", {
+        exact: false,
+      });
+      expect(phoneFake.requests()).toEqual([]);
     }),
   );
 

@@ -2,6 +2,7 @@ import { useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useToast } from '../../components/Toast';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { COLORS } from '../../theme/colors';
 import { scale } from '../../theme/scale';
@@ -17,6 +18,7 @@ import { useBareList } from '../useBareList';
 import { ListeDestinataire } from './ListeDestinataire';
 import { ListeTypeQuete } from './ListeTypeQuete';
 import {
+  etapeIncomplete,
   initialChoices,
   LAST_STEP,
   nomDestinataire,
@@ -42,6 +44,7 @@ export function MainOffrande({ navigation, route }: RootStackScreenProps<'Nouvel
   const [operateur, setOperateur] = useState<Parametre | null>(null);
   const [telephone, setTelephone] = useState('');
   const [montant, setMontant] = useState('');
+  const toast = useToast();
 
   const payment = useOffrandePayment(
     { lieuCulte, typeQuete, destinataire, operateur, telephone, montantTexte: montant },
@@ -59,11 +62,17 @@ export function MainOffrande({ navigation, route }: RootStackScreenProps<'Nouvel
     testPrefix: 'offrande',
   });
 
+  const etapeSuivante = () => {
+    const missing = etapeIncomplete(choices);
+    if (missing) toast.show({ text: missing, colour: 'warning.500' });
+    else dispatch({ type: 'suivant' });
+  };
+
   const right: StepButton =
     etape < LAST_STEP
       ? {
           label: 'Suivant',
-          onPress: () => dispatch({ type: 'suivant' }),
+          onPress: etapeSuivante,
           testID: 'offrande-suivant',
         }
       : {

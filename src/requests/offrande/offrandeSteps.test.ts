@@ -1,6 +1,7 @@
 import type { LieuCulte } from '../../places/types';
 import type { Parametre } from '../types';
 import {
+  etapeIncomplete,
   initialChoices,
   nomDestinataire,
   offrandeReducer,
@@ -125,5 +126,24 @@ describe('summaryRows', () => {
     [{ id: 1, nom: 'Aka', prenom: '' }, 'Aka'],
   ])('names %j %j', (person, name) => {
     expect(nomDestinataire(person)).toBe(name);
+  });
+});
+
+describe('etapeIncomplete', () => {
+  const chosen: OffrandeChoices = {
+    etape: 1,
+    lieuCulte: CATHEDRALE,
+    destinataire: AKA,
+    typeQuete: QUETE,
+  };
+
+  it.each([
+    ['step 1 without a place', { etape: 1, lieuCulte: null }, 'Veuillez choisir une église'],
+    ['step 1 with its place', { etape: 1 }, null],
+    ['step 2 without a recipient: the place itself', { etape: 2, destinataire: null }, null],
+    ['step 3 without a kind', { etape: 3, typeQuete: null }, "Veuillez choisir le type d'offrande"],
+    ['step 3 with its kind', { etape: 3 }, null],
+  ])('%s', (_case, changes, expected) => {
+    expect(etapeIncomplete({ ...chosen, ...changes })).toBe(expected);
   });
 });

@@ -5,6 +5,9 @@ import type { Parametre } from '../types';
 
 export const LAST_STEP = 4;
 
+export const LIEU_REQUIS = 'Veuillez choisir une église';
+export const TYPE_QUETE_REQUIS = "Veuillez choisir le type d'offrande";
+
 /** A person who may receive an offering: a responsable's card or a group's person. */
 export type Destinataire = {
   id: number;
@@ -71,6 +74,16 @@ export function offrandeReducer(state: OffrandeChoices, action: OffrandeAction):
     case 'precedent':
       return { ...state, etape: Math.max(1, state.etape - 1) };
   }
+}
+
+/**
+ * Why "Suivant" may not leave this step yet: the place on step 1, the kind on step 3. On
+ * step 2 no pick means the offering goes to the place itself.
+ */
+export function etapeIncomplete({ etape, lieuCulte, typeQuete }: OffrandeChoices): string | null {
+  if (etape === 1 && !lieuCulte) return LIEU_REQUIS;
+  if (etape === 3 && !typeQuete) return TYPE_QUETE_REQUIS;
+  return null;
 }
 
 /** "nom prenom", or the name alone for a person without first name. */

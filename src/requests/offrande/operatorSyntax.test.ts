@@ -27,9 +27,36 @@ describe('ussdOf', () => {
     ['Orange: prefix, payee, "#"', ORANGE, 5000, '#144*82*0707000001#'],
     ['Moov: prefix, payee, "*", amount, "#"', MOOV, 5000, '*155*1*1*0101000003*5000#'],
     ['MTN: the prefix alone, whatever the amount', MTN, 123456, '*133#'],
-    ['an operator without number', operator('ope_orange', null, '#144*82*'), 5000, '#144*82*#'],
+    ['a payee stored as a number', { ...ORANGE, empty1: 707000001 }, 5000, '#144*82*707000001#'],
   ])('%s', (_case, op, montant, ussd) => {
-    expect(ussdOf(op, montant)).toBe(ussd);
+    expect(ussdOf(op, montant)).toEqual({ ussd });
+  });
+
+  it.each([
+    ['a payee that dials a second code', ORANGE, { empty1: '0707070707#**21*0102030405' }],
+    ['a payee that dials a second code (Moov)', MOOV, { empty1: '0101000003#**21*0102030405' }],
+    ['a payee with a "*"', MOOV, { empty1: '0101*000003' }],
+    ['a payee with a "+"', ORANGE, { empty1: '+2250707000001' }],
+    ['a payee with spaces', ORANGE, { empty1: '07 07 00 00 01' }],
+    ['no payee', ORANGE, { empty1: null }],
+    ['an empty payee', ORANGE, { empty1: '' }],
+    ['no prefix', ORANGE, { empty2: null }],
+    ['a prefix not ended by "*"', ORANGE, { empty2: '#144*82' }],
+    ['a prefix that already ends a code', ORANGE, { empty2: '#144*82#*' }],
+    ['a prefix with two codes', MOOV, { empty2: '*155*1#*21*' }],
+    ['a prefix that is not a code', ORANGE, { empty2: 'tel:144*' }],
+    ['a prefix with letters', MOOV, { empty2: '*155*A*' }],
+    ['a prefix without its first "*" or "#"', MOOV, { empty2: '155*1*1*' }],
+    ['an MTN code without its "#"', MTN, { empty2: '*133' }],
+    ['an MTN code ended twice', MTN, { empty2: '*133##' }],
+    ['an MTN code followed by another', MTN, { empty2: '*133#*21*0102030405#' }],
+    ['an MTN code that is empty', MTN, { empty2: '' }],
+  ])('refuses %s', (_case, op, changes) => {
+    expect(ussdOf({ ...op, ...changes }, 5000)).toEqual({ refuse: expect.any(String) });
+  });
+
+  it.each([0, -5, 1.5, Number.NaN])('refuses the Moov amount %s', (montant) => {
+    expect(ussdOf(MOOV, montant)).toEqual({ refuse: 'amount' });
   });
 
   it.each([WAVE, operator('ope_paypal', null, null), operator('ope_autre', '1', '*1*')])(
@@ -46,8 +73,13 @@ describe('getOperatorSyntax', () => {
     expect(phoneFake.requests()).toEqual([{ kind: 'call', number: '*155*1*1*0101000003*5000#' }]);
   });
 
-  it('refuses a stored number that is not digits, and dials nothing', async () => {
-    const tampered = operator('ope_orange', '0707;rm', '#144*82*');
+  it.each([
+    ['a number that is not digits', operator('ope_orange', '0707;rm', '#144*82*')],
+    [
+      'a number that dials a second code',
+      operator('ope_orange', '0707070707#**21*0102030405', '#144*82*'),
+    ],
+  ])('refuses %s, and dials nothing', async (_case, tampered) => {
     expect(await getOperatorSyntax(tampered, 5000)).toBe(false);
     expect(phoneFake.requests()).toEqual([]);
   });

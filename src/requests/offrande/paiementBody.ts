@@ -3,7 +3,7 @@
 import type { Id } from '../../services/types';
 import type { PaiementQuete, Parametre } from '../types';
 import { lireMontant, montantEnEuros } from './montant';
-import type { OffrandeChoices } from './offrandeSteps';
+import { LIEU_REQUIS, TYPE_QUETE_REQUIS, type OffrandeChoices } from './offrandeSteps';
 
 export const PAYPAL_CODE = 'ope_paypal';
 
@@ -39,8 +39,8 @@ export function verifierOffrande(
   | { errors?: undefined; offrande: OffrandeValide } {
   const errors: OffrandeErrors = {};
   const { lieuCulte, typeQuete, operateur, destinataire } = input;
-  if (!lieuCulte) errors.lieuCulte = 'Veuillez choisir une église';
-  if (!typeQuete) errors.typeQuete = "Veuillez choisir le type d'offrande";
+  if (!lieuCulte) errors.lieuCulte = LIEU_REQUIS;
+  if (!typeQuete) errors.typeQuete = TYPE_QUETE_REQUIS;
   if (!operateur) errors.operateur = 'Veuillez choisir le moyen de paiement';
   const telephone = input.telephone.trim();
   if (operateur && operateur.code !== PAYPAL_CODE) {
