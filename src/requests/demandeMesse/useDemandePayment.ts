@@ -46,6 +46,23 @@ function fieldsOf(demande: DemandeMesse): string {
   return JSON.stringify(fields);
 }
 
+/** The request with the form's chosen place and type in place of the ids that name them. */
+export function withChosenRelations(
+  record: DemandeMesse,
+  lieuCulte: LieuCulte | null,
+  typeDemande: TypeDemande | null,
+): DemandeMesse {
+  const names = (related: unknown, chosen: { id?: unknown } | null) =>
+    chosen != null &&
+    (typeof related === 'number' || typeof related === 'string') &&
+    String(related) === String(chosen.id);
+  return {
+    ...record,
+    ...(names(record.lieuCulte, lieuCulte) && { lieuCulte }),
+    ...(names(record.typeDemande, typeDemande) && { typeDemande }),
+  };
+}
+
 export function useDemandePayment({ body, lieuCulte, typeDemande, close }: Options) {
   const dispatch = useAppDispatch();
   const toast = useToast();
@@ -65,10 +82,13 @@ export function useDemandePayment({ body, lieuCulte, typeDemande, close }: Optio
     return saved.current ? { id: saved.current.id, ...demande } : demande;
   };
 
-  /** The saved request first in the list, in place of its earlier version. */
+  /**
+   * The saved request first in the list, in place of its earlier version. The answer names its
+   * place and type by id: the row takes the records chosen in the form, as the list's reload does.
+   */
   const showFirst = (record: DemandeMesse) => {
     dispatch(deleteDemandeMesse(record));
-    dispatch(addDemandeMesse(record));
+    dispatch(addDemandeMesse(withChosenRelations(record, lieuCulte, typeDemande)));
   };
 
   const openPaymentPage = (address: string) => {
