@@ -10,7 +10,6 @@ import {
   subscribeForegroundMessages,
 } from './services/push';
 import { checkForUpdate } from './services/updates';
-import { restoreSuivreLieuCulte } from './session/follows';
 import { signInFromStorage } from './session/session';
 import { useAppDispatch } from './store/hooks';
 
@@ -26,7 +25,6 @@ export function Appwrapper() {
     // Each step starts before the next; none is awaited and none stops another.
     initialiseLang();
     signInFromStorage(dispatch).catch(logFailure('stored user not restored'));
-    restoreSuivreLieuCulte(dispatch).catch(logFailure('stored follows not restored'));
     void requestUserPermission();
     void checkForUpdate();
   }, [dispatch]);

@@ -13,6 +13,8 @@ import { initialActionFilEvenement } from '../store/filEvenement/actions';
 import { initialLike } from '../store/like/actions';
 import { initialSuivreLieuCulte } from '../store/suivreLieuCulte/actions';
 import { addUser, deleteUser } from '../store/user/actions';
+import { currentSession, endSession } from './currentSession';
+import { restoreSuivreLieuCulte } from './follows';
 import {
   LISTE_LIKE_STORAGE_KEY,
   SUIVRE_LIEU_CULTE_STORAGE_KEY,
@@ -36,6 +38,7 @@ export async function signIn(user: Utilisateur, dispatch: AppDispatch): Promise<
   const record = withoutPasswords(user);
   await storeUser(record);
   await onAppBootstrap(record);
+  endSession();
   dispatch(addUser(record));
 }
 
@@ -77,9 +80,10 @@ export async function signInFromAnswer(
 }
 
 /**
- * Signs the stored user in again and registers the push token for it. A value that is not a
- * user record with an id signs nobody in and is removed, so it cannot fail again next time;
- * a record stored with password fields is stored again without them.
+ * Signs the stored user in again, puts that user's stored follows back in the store and
+ * registers the push token for it. A value that is not a user record with an id signs nobody
+ * in and is removed, so it cannot fail again next time; a record stored with password fields
+ * is stored again without them.
  */
 export async function signInFromStorage(dispatch: AppDispatch): Promise<void> {
   const text = await AsyncStorage.getItem(USER_STORAGE_KEY);
@@ -90,7 +94,12 @@ export async function signInFromStorage(dispatch: AppDispatch): Promise<void> {
     return;
   }
   const user = withoutPasswords(stored);
+  endSession();
+  const session = currentSession();
   dispatch(addUser(user));
+  await restoreSuivreLieuCulte(dispatch, session, user.id).catch((error: unknown) => {
+    console.warn('stored follows not restored', error instanceof Error ? error.message : error);
+  });
   if (Object.keys(user).length < Object.keys(stored).length) {
     await AsyncStorage.setItem(USER_STORAGE_KEY, JSON.stringify(user));
   }
@@ -114,10 +123,13 @@ function forgetUserData(dispatch: AppDispatch): void {
 /**
  * Forgets the signed-in user and what the phone kept for them: the stored record, follows and
  * likes, then the slices holding their data, then the `user` slice, which switches to the
- * signed-out stack. The push registration stays on the server. When the storage fails the user
+ * signed-out stack; whatever the user began and the server has not answered yet is dropped when
+ * it answers. The push registration stays on the server. When the storage fails the user
  * is signed out for this run all the same, and the failure goes to the caller.
  */
 export async function signOut(dispatch: AppDispatch): Promise<void> {
+  // First, so that no answer still on its way writes the user's data back.
+  endSession();
   try {
     await AsyncStorage.multiRemove(USER_DATA_KEYS);
   } finally {
