@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as pushToken from '../services/pushToken';
 import { makeStore } from '../store';
-import { replaceUser, signInFromStorage, signOut } from './session';
+import { currentSession, isCurrentSession } from './currentSession';
+import { replaceUser, signIn, signInFromStorage, signOut } from './session';
 import {
   LISTE_LIKE_STORAGE_KEY,
   SUIVRE_LIEU_CULTE_STORAGE_KEY,
@@ -86,6 +87,33 @@ describe('replaceUser', () => {
     await expect(replaceUser(answer, store.dispatch)).resolves.toBe(false);
     expect(store.getState().user).toEqual(RECORD);
     expect(await stored()).toEqual(RECORD);
+  });
+});
+
+describe('the session an answer must still be in', () => {
+  it.each([
+    ['signing in', (store: ReturnType<typeof makeStore>) => signIn(RECORD, store.dispatch)],
+    [
+      'signing the stored user in at start',
+      async (store: ReturnType<typeof makeStore>) => {
+        await AsyncStorage.setItem(USER_STORAGE_KEY, JSON.stringify(RECORD));
+        await signInFromStorage(store.dispatch);
+      },
+    ],
+    ['signing out', (store: ReturnType<typeof makeStore>) => signOut(store.dispatch)],
+  ])('ends at %s', async (_case, change) => {
+    const before = currentSession();
+    await change(makeStore({ user: RECORD }));
+    expect(isCurrentSession(before)).toBe(false);
+  });
+
+  it("does not end with a profile update: the same user's answers still count", async () => {
+    const before = currentSession();
+    await replaceUser(
+      { ...RECORD, email: 'aya@example.com' },
+      makeStore({ user: RECORD }).dispatch,
+    );
+    expect(isCurrentSession(before)).toBe(true);
   });
 });
 
