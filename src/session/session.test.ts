@@ -69,10 +69,21 @@ describe('signInFromStorage', () => {
 });
 
 describe('replaceUser', () => {
+  it('signs nobody back in with a record saved after the user signed out', async () => {
+    const store = makeStore({ user: RECORD });
+    const session = currentSession();
+    await signOut(store.dispatch);
+    await expect(replaceUser({ ...RECORD, nom: 'Konan' }, store.dispatch, session)).resolves.toBe(
+      false,
+    );
+    expect(store.getState().user).toBeNull();
+    expect(await stored()).toBeNull();
+  });
+
   it('keeps the saved record without its password fields, on the phone and in the store', async () => {
     const store = makeStore({ user: RECORD });
     const saved = { ...RECORD, email: 'aya@example.com', motDePasse: 'hash' };
-    await expect(replaceUser(saved, store.dispatch)).resolves.toBe(true);
+    await expect(replaceUser(saved, store.dispatch, currentSession())).resolves.toBe(true);
     expect(store.getState().user).toEqual({ ...RECORD, email: 'aya@example.com' });
     expect(await stored()).toEqual({ ...RECORD, email: 'aya@example.com' });
   });
@@ -84,7 +95,7 @@ describe('replaceUser', () => {
   ])('changes nothing for %s', async (_case, answer) => {
     await AsyncStorage.setItem(USER_STORAGE_KEY, JSON.stringify(RECORD));
     const store = makeStore({ user: RECORD });
-    await expect(replaceUser(answer, store.dispatch)).resolves.toBe(false);
+    await expect(replaceUser(answer, store.dispatch, currentSession())).resolves.toBe(false);
     expect(store.getState().user).toEqual(RECORD);
     expect(await stored()).toEqual(RECORD);
   });
@@ -112,6 +123,7 @@ describe('the session an answer must still be in', () => {
     await replaceUser(
       { ...RECORD, email: 'aya@example.com' },
       makeStore({ user: RECORD }).dispatch,
+      before,
     );
     expect(isCurrentSession(before)).toBe(true);
   });

@@ -13,7 +13,7 @@ import { initialActionFilEvenement } from '../store/filEvenement/actions';
 import { initialLike } from '../store/like/actions';
 import { initialSuivreLieuCulte } from '../store/suivreLieuCulte/actions';
 import { addUser, deleteUser } from '../store/user/actions';
-import { currentSession, endSession } from './currentSession';
+import { currentSession, endSession, isCurrentSession, type Session } from './currentSession';
 import { restoreSuivreLieuCulte } from './follows';
 import {
   LISTE_LIKE_STORAGE_KEY,
@@ -53,13 +53,19 @@ async function storeUser(record: Utilisateur): Promise<void> {
 
 /**
  * The signed-in user's record as the server saved it (a profile update's answer): kept on the
- * phone, then put in the store. An answer that is not a user record with an id changes
- * nothing and gives false.
+ * phone, then put in the store. An answer that is not a user record with an id, or one that
+ * comes once `session` (the one the save began in) has ended, changes nothing and gives false.
  */
-export async function replaceUser(answer: unknown, dispatch: AppDispatch): Promise<boolean> {
-  if (!isUser(answer)) return false;
+export async function replaceUser(
+  answer: unknown,
+  dispatch: AppDispatch,
+  session: Session,
+): Promise<boolean> {
+  // After a sign-out, keeping the record would sign the user back in.
+  if (!isUser(answer) || !isCurrentSession(session)) return false;
   const record = withoutPasswords(answer);
   await storeUser(record);
+  if (!isCurrentSession(session)) return false;
   dispatch(addUser(record));
   return true;
 }
