@@ -103,13 +103,15 @@ export async function signInFromStorage(dispatch: AppDispatch): Promise<void> {
   endSession();
   const session = currentSession();
   dispatch(addUser(user));
-  await restoreSuivreLieuCulte(dispatch, session, user.id).catch((error: unknown) => {
+  // The follows come back beside the rest, holding none of it up.
+  const follows = restoreSuivreLieuCulte(dispatch, session, user.id).catch((error: unknown) => {
     console.warn('stored follows not restored', error instanceof Error ? error.message : error);
   });
   if (Object.keys(user).length < Object.keys(stored).length) {
     await AsyncStorage.setItem(USER_STORAGE_KEY, JSON.stringify(user));
   }
   await onAppBootstrap(user);
+  await follows;
 }
 
 // What the phone keeps of the signed-in user; the next user must not find any of it.
