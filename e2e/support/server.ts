@@ -35,7 +35,8 @@ export async function emit(
 /**
  * Makes requests whose decoded path starts with `fault.path` (no leading "/": "auth/login")
  * answer `status` and/or `body`, a body that is not JSON (`invalidBody`), or wait `delayMs`
- * first; `times` limits how many requests it hits, `method` which ones.
+ * (or, with `hold`, until `release`) first; `times` limits how many requests it hits, `method`
+ * which ones.
  */
 export async function fault(request: APIRequestContext, rule: Fault): Promise<void> {
   await ok(await request.post('/__fault', { data: rule }), 'POST /__fault');
