@@ -130,12 +130,22 @@ describe('start-up', () => {
     expect(saveTokenUser).toHaveBeenCalledTimes(1);
   });
 
-  it('a stored follow list without a user is restored, and the visitor stays signed out', async () => {
+  it("the stored user's follows come back with it, and only theirs", async () => {
+    const another = { id: 2, utilisateur: 12, lieuxCulte: 16 };
+    await AsyncStorage.setItem('user', JSON.stringify(MANAGER));
+    await AsyncStorage.setItem('suivreLieuCulte', JSON.stringify([...FOLLOWS, another]));
+    const { store } = renderApp();
+    await endLaunch();
+    await waitForTabs();
+    expect(store.getState().suivreLieuCulte).toEqual(FOLLOWS);
+  });
+
+  it('a stored follow list without a user is not taken up, and the visitor stays signed out', async () => {
     await AsyncStorage.setItem('suivreLieuCulte', JSON.stringify(FOLLOWS));
     const { store } = renderApp();
     await endLaunch();
     await screen.findByTestId('route-Login');
-    expect(store.getState().suivreLieuCulte).toEqual(FOLLOWS);
+    expect(store.getState().suivreLieuCulte).toEqual([]);
     expect(store.getState().user).toBe(false);
   });
 
@@ -156,18 +166,20 @@ describe('start-up', () => {
     expect(store.getState().user).toBe(false);
     expect(await AsyncStorage.getItem('user')).toBeNull();
     expect(saveTokenUser).not.toHaveBeenCalled();
-    // The other restore goes on.
-    expect(store.getState().suivreLieuCulte).toEqual(FOLLOWS);
+    // Nobody is signed in: nobody's follows are taken up.
+    expect(store.getState().suivreLieuCulte).toEqual([]);
   });
 
   it.each([
     ['not JSON', '[{"id":1'],
     ['not a list', '{"etat":"warning","message":"serveur indisponible"}'],
   ])('a stored follow list that is %s leaves the follows empty', async (_case, stored) => {
+    await AsyncStorage.setItem('user', JSON.stringify(MANAGER));
     await AsyncStorage.setItem('suivreLieuCulte', stored);
     const { store } = renderApp();
     await endLaunch();
-    await screen.findByTestId('route-Login');
+    await waitForTabs();
+    expect(store.getState().user).toEqual(MANAGER);
     expect(store.getState().suivreLieuCulte).toEqual([]);
   });
 

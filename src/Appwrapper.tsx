@@ -11,7 +11,6 @@ import {
 } from './services/push';
 import { useWaitingPaymentsAtStart } from './requests/useWaitingPaymentsAtStart';
 import { checkForUpdate } from './services/updates';
-import { restoreSuivreLieuCulte } from './session/follows';
 import { signInFromStorage } from './session/session';
 import { useAppDispatch } from './store/hooks';
 
@@ -28,7 +27,6 @@ export function Appwrapper() {
     // Each step starts before the next; none is awaited and none stops another.
     initialiseLang();
     signInFromStorage(dispatch).catch(logFailure('stored user not restored'));
-    restoreSuivreLieuCulte(dispatch).catch(logFailure('stored follows not restored'));
     void requestUserPermission();
     void checkForUpdate();
   }, [dispatch]);

@@ -143,6 +143,37 @@ describe('faults', () => {
     expect((await delayed).body).toHaveLength(4);
   });
 
+  it('parks a request until it is released, then runs the route', async () => {
+    await addFault({ path: 'type-demande', hold: true, times: 1 });
+    let settled = false;
+    const held = api.find('type-demande', {}).then((reply) => {
+      settled = true;
+      return reply;
+    });
+    let parked = (await api.request('GET', '__held')).body;
+    while (parked.length === 0) parked = (await api.request('GET', '__held')).body;
+    expect(parked).toEqual([{ method: 'GET', path: 'type-demande/query/{}' }]);
+
+    // Another path is not released, and other requests go on meanwhile.
+    expect((await api.post('__release', { path: 'religion' })).body).toEqual({ released: 0 });
+    expect((await api.find('religion', {})).status).toBe(200);
+    expect(settled).toBe(false);
+
+    expect((await api.post('__release', { path: '/type-demande' })).body).toEqual({
+      released: 1,
+    });
+    expect((await held).body).toHaveLength(4);
+    expect((await api.request('GET', '__held')).body).toEqual([]);
+  });
+
+  it('lets every parked request go on at a reset', async () => {
+    await addFault({ path: 'religion', hold: true });
+    const held = api.find('religion', {});
+    while ((await api.request('GET', '__held')).body.length === 0);
+    await api.post('__reset', {});
+    expect((await held).status).toBe(200);
+  });
+
   it('is cleared by DELETE /__fault and by a reset', async () => {
     await addFault({ path: 'religion', status: 503 });
     await api.request('DELETE', '__fault');

@@ -2,6 +2,7 @@
 import type { APIRequestContext, APIResponse } from '@playwright/test';
 
 import type { Fault } from '../../devserver/src/faults';
+import type { HeldRequest } from '../../devserver/src/holds';
 import type { LoggedRequest } from '../../devserver/src/requestLog';
 
 async function ok(response: APIResponse, hook: string): Promise<unknown> {
@@ -34,10 +35,27 @@ export async function emit(
 /**
  * Makes requests whose decoded path starts with `fault.path` (no leading "/": "auth/login")
  * answer `status` and/or `body`, a body that is not JSON (`invalidBody`), or wait `delayMs`
- * first; `times` limits how many requests it hits, `method` which ones.
+ * (or, with `hold`, until `release`) first; `times` limits how many requests it hits, `method`
+ * which ones.
  */
 export async function fault(request: APIRequestContext, rule: Fault): Promise<void> {
   await ok(await request.post('/__fault', { data: rule }), 'POST /__fault');
+}
+
+/** Parks the next request whose decoded path starts with `path` until `release`. */
+export async function hold(request: APIRequestContext, path: string): Promise<void> {
+  await fault(request, { path, hold: true, times: 1 });
+}
+
+/** The requests parked now, oldest first. */
+export async function heldRequests(request: APIRequestContext): Promise<HeldRequest[]> {
+  return (await ok(await request.get('/__held'), 'GET /__held')) as HeldRequest[];
+}
+
+/** Lets the parked requests to `path` (every one without it) go on; how many went. */
+export async function release(request: APIRequestContext, path?: string): Promise<number> {
+  const answer = await ok(await request.post('/__release', { data: { path } }), 'POST /__release');
+  return (answer as { released: number }).released;
 }
 
 export async function clearFaults(request: APIRequestContext): Promise<void> {

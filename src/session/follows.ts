@@ -1,8 +1,7 @@
-// The followed places kept on the phone, put back in the store at start-up.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+// The followed places kept on the phone for the signed-in user, put back in the store when
+// that user's session is restored at start-up.
 import type { SuivreLieuCulte } from '../places/types';
-import { sameId } from '../services/ids';
+import { relationId, sameId } from '../services/ids';
 import type { Id } from '../services/types';
 import type { AppDispatch } from '../store';
 import {
@@ -10,64 +9,41 @@ import {
   deleteSuivreLieuCulte,
   initialSuivreLieuCulte,
 } from '../store/suivreLieuCulte/actions';
+import { isCurrentSession, type Session } from './currentSession';
+import { storedList } from './storedList';
 import { SUIVRE_LIEU_CULTE_STORAGE_KEY } from './storageKeys';
 
-/** Puts the stored follow list back in the store; anything but a list is left alone. */
-export async function restoreSuivreLieuCulte(dispatch: AppDispatch): Promise<void> {
-  const text = await AsyncStorage.getItem(SUIVRE_LIEU_CULTE_STORAGE_KEY);
-  if (!text) return;
-  let list: unknown;
-  try {
-    list = JSON.parse(text);
-  } catch {
-    return;
-  }
-  if (Array.isArray(list)) dispatch(initialSuivreLieuCulte(list as SuivreLieuCulte[]));
-}
+const storedFollows = storedList<SuivreLieuCulte>(SUIVRE_LIEU_CULTE_STORAGE_KEY, 'follow');
 
-// Follows saved one after another: two quick follows must not each write a list without the other.
-let writing: Promise<void> = Promise.resolve();
-
-/** The stored list; an unreadable one counts as empty and is replaced at the next write. */
-async function storedFollows(): Promise<SuivreLieuCulte[]> {
-  const text = await AsyncStorage.getItem(SUIVRE_LIEU_CULTE_STORAGE_KEY);
-  let list: unknown = null;
-  try {
-    list = text ? JSON.parse(text) : null;
-  } catch {
-    // replaced below
-  }
-  return Array.isArray(list) ? (list as SuivreLieuCulte[]) : [];
-}
-
-async function appendStoredFollow(follow: SuivreLieuCulte): Promise<void> {
-  const follows = await storedFollows();
-  await AsyncStorage.setItem(SUIVRE_LIEU_CULTE_STORAGE_KEY, JSON.stringify([...follows, follow]));
+/**
+ * Puts the stored follows of `userId` back in the store, unless `session` has ended
+ * meanwhile; follows of anyone else (or of nobody named) stay out.
+ */
+export async function restoreSuivreLieuCulte(
+  dispatch: AppDispatch,
+  session: Session,
+  userId: Id,
+): Promise<void> {
+  const list = await storedFollows.read();
+  if (!list || !isCurrentSession(session)) return;
+  const own = list.filter((follow) => sameId(relationId(follow.utilisateur), userId));
+  dispatch(initialSuivreLieuCulte(own));
 }
 
 /** The followed place's id, whether the follow embeds the place or names it by id. */
-export function followedPlaceId(follow: SuivreLieuCulte): Id | null | undefined {
-  const place = follow.lieuxCulte;
-  return typeof place === 'object' && place !== null ? place.id : place;
-}
-
-async function removeStoredFollows(placeId: Id): Promise<void> {
-  const follows = await storedFollows();
-  const kept = follows.filter((follow) => !sameId(followedPlaceId(follow), placeId));
-  await AsyncStorage.setItem(SUIVRE_LIEU_CULTE_STORAGE_KEY, JSON.stringify(kept));
-}
-
-function queueWrite(write: () => Promise<void>): Promise<void> {
-  writing = writing.then(write).catch((error: unknown) => {
-    console.warn('follow not stored:', error instanceof Error ? error.message : error);
-  });
-  return writing;
+export function followedPlaceId(follow: SuivreLieuCulte): Id | undefined {
+  return relationId(follow.lieuxCulte);
 }
 
 /** A new follow: into the store at once, then appended to the stored list read at next start. */
-export function rememberFollow(dispatch: AppDispatch, follow: SuivreLieuCulte): Promise<void> {
+export function rememberFollow(
+  dispatch: AppDispatch,
+  session: Session,
+  follow: SuivreLieuCulte,
+): Promise<void> {
+  if (!isCurrentSession(session)) return Promise.resolve();
   dispatch(addSuivreLieuCulte(follow));
-  return queueWrite(() => appendStoredFollow(follow));
+  return storedFollows.change(session, (follows) => [...follows, follow]);
 }
 
 /**
@@ -76,11 +52,20 @@ export function rememberFollow(dispatch: AppDispatch, follow: SuivreLieuCulte): 
  */
 export function forgetFollow(
   dispatch: AppDispatch,
+  session: Session,
   held: readonly SuivreLieuCulte[],
   placeId: Id,
 ): Promise<void> {
+  if (!isCurrentSession(session)) return Promise.resolve();
   for (const follow of held) {
     if (sameId(followedPlaceId(follow), placeId)) dispatch(deleteSuivreLieuCulte(follow));
   }
-  return queueWrite(() => removeStoredFollows(placeId));
+  return storedFollows.change(session, (follows) =>
+    follows.filter((follow) => !sameId(followedPlaceId(follow), placeId)),
+  );
+}
+
+/** The user's whole follow list as the server gave it, in place of the stored one. */
+export function storeFollows(session: Session, follows: SuivreLieuCulte[]): Promise<void> {
+  return storedFollows.change(session, () => follows);
 }

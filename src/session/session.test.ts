@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as pushToken from '../services/pushToken';
 import { makeStore } from '../store';
-import { replaceUser, signInFromStorage, signOut } from './session';
+import { currentSession, isCurrentSession } from './currentSession';
+import { replaceUser, signIn, signInFromStorage, signOut } from './session';
 import {
   LISTE_LIKE_STORAGE_KEY,
   SUIVRE_LIEU_CULTE_STORAGE_KEY,
@@ -68,10 +69,21 @@ describe('signInFromStorage', () => {
 });
 
 describe('replaceUser', () => {
+  it('signs nobody back in with a record saved after the user signed out', async () => {
+    const store = makeStore({ user: RECORD });
+    const session = currentSession();
+    await signOut(store.dispatch);
+    await expect(replaceUser({ ...RECORD, nom: 'Konan' }, store.dispatch, session)).resolves.toBe(
+      false,
+    );
+    expect(store.getState().user).toBeNull();
+    expect(await stored()).toBeNull();
+  });
+
   it('keeps the saved record without its password fields, on the phone and in the store', async () => {
     const store = makeStore({ user: RECORD });
     const saved = { ...RECORD, email: 'aya@example.com', motDePasse: 'hash' };
-    await expect(replaceUser(saved, store.dispatch)).resolves.toBe(true);
+    await expect(replaceUser(saved, store.dispatch, currentSession())).resolves.toBe(true);
     expect(store.getState().user).toEqual({ ...RECORD, email: 'aya@example.com' });
     expect(await stored()).toEqual({ ...RECORD, email: 'aya@example.com' });
   });
@@ -83,9 +95,37 @@ describe('replaceUser', () => {
   ])('changes nothing for %s', async (_case, answer) => {
     await AsyncStorage.setItem(USER_STORAGE_KEY, JSON.stringify(RECORD));
     const store = makeStore({ user: RECORD });
-    await expect(replaceUser(answer, store.dispatch)).resolves.toBe(false);
+    await expect(replaceUser(answer, store.dispatch, currentSession())).resolves.toBe(false);
     expect(store.getState().user).toEqual(RECORD);
     expect(await stored()).toEqual(RECORD);
+  });
+});
+
+describe('the session an answer must still be in', () => {
+  it.each([
+    ['signing in', (store: ReturnType<typeof makeStore>) => signIn(RECORD, store.dispatch)],
+    [
+      'signing the stored user in at start',
+      async (store: ReturnType<typeof makeStore>) => {
+        await AsyncStorage.setItem(USER_STORAGE_KEY, JSON.stringify(RECORD));
+        await signInFromStorage(store.dispatch);
+      },
+    ],
+    ['signing out', (store: ReturnType<typeof makeStore>) => signOut(store.dispatch)],
+  ])('ends at %s', async (_case, change) => {
+    const before = currentSession();
+    await change(makeStore({ user: RECORD }));
+    expect(isCurrentSession(before)).toBe(false);
+  });
+
+  it("does not end with a profile update: the same user's answers still count", async () => {
+    const before = currentSession();
+    await replaceUser(
+      { ...RECORD, email: 'aya@example.com' },
+      makeStore({ user: RECORD }).dispatch,
+      before,
+    );
+    expect(isCurrentSession(before)).toBe(true);
   });
 });
 

@@ -13,6 +13,8 @@ import { initialActionFilEvenement } from '../store/filEvenement/actions';
 import { initialLike } from '../store/like/actions';
 import { initialSuivreLieuCulte } from '../store/suivreLieuCulte/actions';
 import { addUser, deleteUser } from '../store/user/actions';
+import { currentSession, endSession, isCurrentSession, type Session } from './currentSession';
+import { restoreSuivreLieuCulte } from './follows';
 import {
   LISTE_LIKE_STORAGE_KEY,
   SUIVRE_LIEU_CULTE_STORAGE_KEY,
@@ -36,6 +38,7 @@ export async function signIn(user: Utilisateur, dispatch: AppDispatch): Promise<
   const record = withoutPasswords(user);
   await storeUser(record);
   await onAppBootstrap(record);
+  endSession();
   dispatch(addUser(record));
 }
 
@@ -50,13 +53,19 @@ async function storeUser(record: Utilisateur): Promise<void> {
 
 /**
  * The signed-in user's record as the server saved it (a profile update's answer): kept on the
- * phone, then put in the store. An answer that is not a user record with an id changes
- * nothing and gives false.
+ * phone, then put in the store. An answer that is not a user record with an id, or one that
+ * comes once `session` (the one the save began in) has ended, changes nothing and gives false.
  */
-export async function replaceUser(answer: unknown, dispatch: AppDispatch): Promise<boolean> {
-  if (!isUser(answer)) return false;
+export async function replaceUser(
+  answer: unknown,
+  dispatch: AppDispatch,
+  session: Session,
+): Promise<boolean> {
+  // After a sign-out, keeping the record would sign the user back in.
+  if (!isUser(answer) || !isCurrentSession(session)) return false;
   const record = withoutPasswords(answer);
   await storeUser(record);
+  if (!isCurrentSession(session)) return false;
   dispatch(addUser(record));
   return true;
 }
@@ -77,9 +86,10 @@ export async function signInFromAnswer(
 }
 
 /**
- * Signs the stored user in again and registers the push token for it. A value that is not a
- * user record with an id signs nobody in and is removed, so it cannot fail again next time;
- * a record stored with password fields is stored again without them.
+ * Signs the stored user in again, puts that user's stored follows back in the store and
+ * registers the push token for it. A value that is not a user record with an id signs nobody
+ * in and is removed, so it cannot fail again next time; a record stored with password fields
+ * is stored again without them.
  */
 export async function signInFromStorage(dispatch: AppDispatch): Promise<void> {
   const text = await AsyncStorage.getItem(USER_STORAGE_KEY);
@@ -90,11 +100,18 @@ export async function signInFromStorage(dispatch: AppDispatch): Promise<void> {
     return;
   }
   const user = withoutPasswords(stored);
+  endSession();
+  const session = currentSession();
   dispatch(addUser(user));
+  // The follows come back beside the rest, holding none of it up.
+  const follows = restoreSuivreLieuCulte(dispatch, session, user.id).catch((error: unknown) => {
+    console.warn('stored follows not restored', error instanceof Error ? error.message : error);
+  });
   if (Object.keys(user).length < Object.keys(stored).length) {
     await AsyncStorage.setItem(USER_STORAGE_KEY, JSON.stringify(user));
   }
   await onAppBootstrap(user);
+  await follows;
 }
 
 // What the phone keeps of the signed-in user; the next user must not find any of it.
@@ -114,10 +131,13 @@ function forgetUserData(dispatch: AppDispatch): void {
 /**
  * Forgets the signed-in user and what the phone kept for them: the stored record, follows and
  * likes, then the slices holding their data, then the `user` slice, which switches to the
- * signed-out stack. The push registration stays on the server. When the storage fails the user
+ * signed-out stack; whatever the user began and the server has not answered yet is dropped when
+ * it answers. The push registration stays on the server. When the storage fails the user
  * is signed out for this run all the same, and the failure goes to the caller.
  */
 export async function signOut(dispatch: AppDispatch): Promise<void> {
+  // First, so that no answer still on its way writes the user's data back.
+  endSession();
   try {
     await AsyncStorage.multiRemove(USER_DATA_KEYS);
   } finally {

@@ -1,6 +1,7 @@
 // One local API server per test file, the app's client pointed at it, and the server's test
 // hooks. Every test starts from the fixtures with an empty request log.
 import type { Fault } from '../../devserver/src/faults';
+import type { HeldRequest } from '../../devserver/src/holds';
 import type { LoggedRequest } from '../../devserver/src/requestLog';
 import { startServer, type DevServer } from '../../devserver/src/server';
 import { BASE_URL } from '../config';
@@ -17,10 +18,20 @@ export type LocalServer = {
   /** The one request the test sent since it started. */
   onlyRequest(): Promise<LoggedRequest>;
   fault(fault: Fault): Promise<void>;
+  /** Parks the next request whose decoded path starts with `path` until `release`. */
+  hold(path: string): Promise<void>;
+  /** Resolves once a request to `path` is parked (fails after a few seconds without one). */
+  parked(path: string): Promise<HeldRequest>;
+  /** Lets the parked requests to `path` (every one without it) go on; how many went. */
+  release(path?: string): Promise<number>;
   emit(event: string, data: unknown): Promise<{ clients: number }>;
   /** The last SMS code the server sent to a phone number. */
   sms(contact: string): Promise<string>;
 };
+
+// How often and how long `parked` looks for the request: a busy machine may take seconds.
+const PARKED_POLL_MS = 20;
+const PARKED_TRIES = 500;
 
 export function setUpLocalServer(call: HookCall): LocalServer {
   let server: DevServer;
@@ -52,6 +63,19 @@ export function setUpLocalServer(call: HookCall): LocalServer {
       return logged[0];
     },
     fault: async (fault) => void (await hook('POST', '__fault', fault)),
+    hold: async (path) => void (await hook('POST', '__fault', { path, hold: true, times: 1 })),
+    async parked(path) {
+      const prefix = path.replace(/^\/+/, '');
+      for (let tries = 0; tries < PARKED_TRIES; tries += 1) {
+        const held = await hook<HeldRequest[]>('GET', '__held');
+        const found = held.find((request) => request.path.startsWith(prefix));
+        if (found) return found;
+        await new Promise((resolve) => setTimeout(resolve, PARKED_POLL_MS));
+      }
+      throw new Error(`no request to ${path} was parked`);
+    },
+    release: async (path) =>
+      (await hook<{ released: number }>('POST', '__release', { path })).released,
     emit: (event, data) => hook('POST', '__emit', { event, data }),
     sms: async (contact) =>
       (await hook<{ code: string }>('GET', `__sms?contact=${encodeURIComponent(contact)}`)).code,

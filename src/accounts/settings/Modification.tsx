@@ -14,6 +14,7 @@ import type { CompteStackScreenProps } from '../../navigation/types';
 import { isWarning, WARNING_RESULT } from '../../services/answers';
 import { updateUser } from '../../services/auth';
 import type { Utilisateur } from '../../services/types';
+import { currentSession } from '../../session/currentSession';
 import { replaceUser } from '../../session/session';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getUser } from '../../store/user/selectors';
@@ -47,13 +48,14 @@ function ProfileForm({ user, navigation }: Props & { user: Utilisateur }) {
   });
 
   const save = async (values: ProfileValues) => {
+    const session = currentSession();
     const answer = await updateUser(profileBody(user, values));
     if (isWarning(answer)) {
       setBanner({ scheme: 'warning', text: answer.message ?? WARNING_RESULT.message });
       return;
     }
     // The server answers with the saved record; anything else keeps the held one.
-    if (!(await replaceUser(answer, dispatch))) {
+    if (!(await replaceUser(answer, dispatch, session))) {
       setBanner({ scheme: 'warning', text: WARNING_RESULT.message });
       return;
     }

@@ -2,17 +2,24 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import type { Id } from '../../services/types';
+import { endSession, isCurrentSession, type Session } from '../../session/currentSession';
 import { useToggleGuard, type ToggleKind } from './useToggleGuard';
 
-type Sent = { kind: ToggleKind; id: Id; settle: (ok: boolean) => Promise<void> };
+type Sent = {
+  kind: ToggleKind;
+  id: Id;
+  session: Session;
+  settle: (ok: boolean) => Promise<void>;
+};
 
 let sent: Sent[] = [];
 
-function send(kind: ToggleKind, id: Id) {
+function send(kind: ToggleKind, id: Id, session: Session) {
   return new Promise<void>((resolve, reject) => {
     sent.push({
       kind,
       id,
+      session,
       settle: (ok) => act(async () => (ok ? resolve() : reject(new Error('refused')))),
     });
   });
@@ -23,11 +30,15 @@ function Card({ name, articleId, placeId }: { name: string; articleId: Id; place
   const guardFollow = useToggleGuard('suivre');
   return (
     <View>
-      <Pressable onPress={() => guardLike(articleId, () => send('like', articleId))}>
+      <Pressable
+        onPress={() => guardLike(articleId, (session) => send('like', articleId, session))}
+      >
         <Text>{`${name} Aimer`}</Text>
       </Pressable>
       <Pressable
-        onPress={() => guardFollow(placeId, () => send('suivre', placeId)).catch(() => undefined)}
+        onPress={() =>
+          guardFollow(placeId, (session) => send('suivre', placeId, session)).catch(() => undefined)
+        }
       >
         <Text>{`${name} Suivre`}</Text>
       </Pressable>
@@ -76,6 +87,19 @@ describe('useToggleGuard', () => {
     tap('C Aimer');
     tap('C Suivre');
     expect(requests()).toEqual(['like 7', 'suivre 16', 'like 8', 'suivre 3390']);
+
+    for (const toggle of sent) await toggle.settle(true);
+  });
+
+  it('hands each toggle the session of its tap, and holds no tap of the next session back', async () => {
+    renderCards();
+
+    tap('A Aimer');
+    act(() => endSession());
+    tap('A Aimer');
+    expect(requests()).toEqual(['like 7', 'like 7']);
+    expect(isCurrentSession(sent[0].session)).toBe(false);
+    expect(isCurrentSession(sent[1].session)).toBe(true);
 
     for (const toggle of sent) await toggle.settle(true);
   });

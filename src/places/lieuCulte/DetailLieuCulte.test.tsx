@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
+import { currentSession } from '../../session/currentSession';
 import { rememberFollow } from '../../session/follows';
 import { SUIVRE_LIEU_CULTE_STORAGE_KEY } from '../../session/storageKeys';
 import { getSuivreLieuCulte } from '../../store/suivreLieuCulte/selectors';
@@ -148,7 +149,7 @@ describe('"Ajouter aux favoris"', () => {
       // The followed places tab has put the member's one follow (of 16) in both.
       await waitFor(async () => expect(await stored()).toHaveLength(1));
       const other = { id: 9, utilisateur: 7, lieuxCulte: { id: 21 } };
-      await act(() => rememberFollow(store.dispatch, other));
+      await act(() => rememberFollow(store.dispatch, currentSession(), other));
       expect(highlighted()).toBe(true);
 
       await press('place-action-heart');

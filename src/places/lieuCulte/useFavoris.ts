@@ -1,11 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isBare } from '../../services/answers';
 import { sameId } from '../../services/ids';
 import { socketClient } from '../../services/socketClient';
 import type { EvenementFavoris, Id, Utilisateur } from '../../services/types';
-import { SUIVRE_LIEU_CULTE_STORAGE_KEY } from '../../session/storageKeys';
+import { currentSession, isCurrentSession } from '../../session/currentSession';
+import { storeFollows } from '../../session/follows';
 import { useAppDispatch } from '../../store/hooks';
 import { initialSuivreLieuCulte } from '../../store/suivreLieuCulte/actions';
 import { getSuivreLieuCulte } from '../services/suivreLieuCulte';
@@ -14,7 +14,7 @@ import type { SuivreLieuCulte } from '../types';
 /**
  * Loads of the user's follows: each list that comes is stored, then put in the store, then
  * shown. An answer older than the one shown is dropped, and none is used once the screen has
- * gone.
+ * gone or the session it was asked in has ended.
  */
 function useFavorisLoads(userId: Id | null) {
   const dispatch = useAppDispatch();
@@ -26,6 +26,7 @@ function useFavorisLoads(userId: Id | null) {
 
   const getFavoris = useCallback(async () => {
     if (userId === null) return;
+    const session = currentSession();
     started.current += 1;
     const request = started.current;
     setPending((count) => count + 1);
@@ -34,16 +35,13 @@ function useFavorisLoads(userId: Id | null) {
         where: { utilisateur: userId, geler: 0 },
         relations: ['lieuxCulte', 'utilisateur'],
       });
-      if (!mounted.current || request < applied.current) return;
-      if (!isBare(answer) || !Array.isArray(answer)) return;
+      const current = () =>
+        mounted.current && request >= applied.current && isCurrentSession(session);
+      if (!current() || !isBare(answer) || !Array.isArray(answer)) return;
       applied.current = request;
-      try {
-        await AsyncStorage.setItem(SUIVRE_LIEU_CULTE_STORAGE_KEY, JSON.stringify(answer));
-      } catch (error) {
-        console.warn('follows not stored:', error instanceof Error ? error.message : error);
-      }
+      await storeFollows(session, answer);
       // A later answer may have been applied while this one was being written.
-      if (!mounted.current || request < applied.current) return;
+      if (!current()) return;
       dispatch(initialSuivreLieuCulte(answer));
       setFollows(answer);
     } finally {

@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { isMixedSuccess } from '../../services/answers';
 import type { Id } from '../../services/types';
+import { isCurrentSession } from '../../session/currentSession';
 import { forgetFollow, rememberFollow } from '../../session/follows';
 import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -18,7 +19,8 @@ type UpdatePlace = (placeId: Id, change: (place: LieuCulte) => LieuCulte) => voi
 
 /**
  * The place screen's follow toggle: once the server has answered, the place held, the follow
- * slice and the stored follows change together; a tap while it is on its way does nothing.
+ * slice and the stored follows change together; a tap while it is on its way does nothing, and
+ * an answer that comes after the user signed out is dropped.
  */
 export function usePlaceFollow(place: LieuCulte | null, updatePlace: UpdatePlace) {
   const dispatch = useAppDispatch();
@@ -28,16 +30,16 @@ export function usePlaceFollow(place: LieuCulte | null, updatePlace: UpdatePlace
 
   return useCallback(() => {
     if (!user || !place) return;
-    void guard(place.id, async () => {
+    void guard(place.id, async (session) => {
       const record = newFollow(user, place, new Date());
       const answer = await suivreLieuCulte(record);
-      if (!isMixedSuccess(answer)) return;
+      if (!isMixedSuccess(answer) || !isCurrentSession(session)) return;
       const saved = { ...record, id: answer.id ?? null };
       updatePlace(place.id, (held) => withToggledFollow(held, saved));
       if (isFollowedPlace(place)) {
-        await forgetFollow(dispatch, getSuivreLieuCulte(store.getState()), place.id);
+        await forgetFollow(dispatch, session, getSuivreLieuCulte(store.getState()), place.id);
       } else {
-        await rememberFollow(dispatch, saved);
+        await rememberFollow(dispatch, session, saved);
       }
     });
   }, [dispatch, guard, place, store, updatePlace, user]);

@@ -97,11 +97,12 @@ describe("a place's list by category", () => {
   );
 
   it(
-    "shows a like on the held card and leaves the home feed's store as it was",
+    "shows a like on the held card, and on the same article in the home feed's store",
     settled(async () => {
       const { store } = await openList(MEMBER, 'LieuCulteOptionsEvenements', 16);
       await waitFor(() => expect(cards()).toEqual([1, 2, 4, 6]));
       const homeFeed = getFilActualite(store.getState());
+      expect(homeFeed.find((article) => article.id === 4)).toMatchObject({ like: [] });
       // Not liked yet by this member.
       const card = screen.getByTestId('article-4');
       expect(within(card).getByTestId('article-like-count')).toHaveTextContent(/^0 j'aime$/);
@@ -114,7 +115,12 @@ describe("a place's list by category", () => {
           within(screen.getByTestId('article-4')).getByTestId('article-like-count'),
         ).toHaveTextContent(/^1 j'aime$/),
       );
-      expect(getFilActualite(store.getState())).toBe(homeFeed);
+      // One like state for the article: the home feed's card shows it too.
+      const held = getFilActualite(store.getState()).find((article) => article.id === 4);
+      expect(held).toMatchObject({ countLike: 1, like: [{ id: expect.any(Number) }] });
+      expect(getFilActualite(store.getState()).filter((article) => article.id !== 4)).toEqual(
+        homeFeed.filter((article) => article.id !== 4),
+      );
     }),
   );
 });

@@ -216,7 +216,7 @@ describe('like', () => {
     expect((await feedArticles(15)).get(2)?.like).toEqual([]);
   });
 
-  it("with a list's own updater the card changes and nothing reaches the store", async () => {
+  it("with a list's own updater the card changes through it; the store's feeds stay, the user's likes take it", async () => {
     const articles = await feedArticles(15);
     const onUpdate = jest.fn();
     const { store } = renderCards([articles.get(4)!], { user: SERGE, local: { onUpdate } });
@@ -227,7 +227,14 @@ describe('like', () => {
       expect(card(4).getByTestId('article-like-count')).toHaveTextContent("1 j'aime"),
     );
     expect(onUpdate).toHaveBeenCalledWith(expect.objectContaining({ id: 4, countLike: 1 }));
-    expect(store.getState()).toBe(before);
+    const after = store.getState();
+    for (const feed of ['filActualite', 'filAnnonce', 'filEvenement'] as const) {
+      expect(after[feed]).toBe(before[feed]);
+    }
+    // The like is the user's wherever the article shows next: the detail reads it there.
+    expect(after.like).toEqual([
+      expect.objectContaining({ article: expect.objectContaining({ id: 4 }) }),
+    ]);
   });
 
   it('taps while the like is on its way send nothing more: never a second like', async () => {

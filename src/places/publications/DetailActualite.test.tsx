@@ -78,8 +78,8 @@ describe('a publication on its own screen', () => {
       expect(ids).not.toContain(5);
       expect(ids.length).toBeGreaterThan(0);
       expect(liked()).toBe(false);
-      // The count is the one loaded at opening.
-      expect(screen.getByTestId('detail-like-count')).toHaveTextContent("3 j'aimes");
+      // The count follows the like.
+      expect(screen.getByTestId('detail-like-count')).toHaveTextContent("2 j'aimes");
     }),
   );
 

@@ -35,7 +35,7 @@ export function DetailActualite({ navigation, route }: RootStackScreenProps<'Det
   const [likes, setLikes] = useState<Like[]>([]);
   const dispatch = useAppDispatch();
   const follows = useAppSelector(getSuivreLieuCulte);
-  const { liked, like, follow } = useDetailToggles(article, likes);
+  const { liked, like, follow } = useDetailToggles(article, likes, setLikes);
   const { width } = useWindowDimensions();
 
   useEffect(() => {

@@ -1,17 +1,7 @@
 // What the publication detail decides: the reader's like of the article and its counts.
-import { sameId } from '../../services/ids';
+import { relationId, sameId } from '../../services/ids';
 import type { Id } from '../../services/types';
 import type { Like } from '../types';
-
-/** A relation's id, whether it came as a whole record or as an id. */
-function idOf(relation: unknown): Id | undefined {
-  if (typeof relation === 'number' || typeof relation === 'string') return relation;
-  if (typeof relation === 'object' && relation !== null && 'id' in relation) {
-    const { id } = relation as { id: unknown };
-    if (typeof id === 'number' || typeof id === 'string') return id;
-  }
-  return undefined;
-}
 
 /** The user's saved like of the article among `likes`, if any. */
 export function userLikeOf(
@@ -22,8 +12,8 @@ export function userLikeOf(
   return likes.find(
     (like) =>
       like.id !== null &&
-      sameId(idOf(like.article), articleId) &&
-      sameId(idOf(like.utilisateur), userId),
+      sameId(relationId(like.article), articleId) &&
+      sameId(relationId(like.utilisateur), userId),
   );
 }
 

@@ -111,10 +111,11 @@ describe('the home feed', () => {
   );
 
   it(
-    'a like in the home feed changes its slice only, not the same article in another feed',
+    'a like in the home feed shows on the same article in every feed the store holds',
     settled(async () => {
       const held: Article = { id: 2, libelle: 'Kermesse', countLike: 1, like: [] };
-      const { store } = await openTabs(AYA, { filAnnonce: [held] });
+      const other: Article = { id: 40, libelle: 'Autre', countLike: 0, like: [] };
+      const { store } = await openTabs(AYA, { filAnnonce: [held, other] });
       await eventually(() => expect(cardIds()).toHaveLength(5));
       await act(async () =>
         fireEvent.press(within(screen.getByTestId('article-2')).getByTestId('article-like')),
@@ -122,7 +123,12 @@ describe('the home feed', () => {
       await eventually(() =>
         expect(getFilActualite(store.getState())[1]).toMatchObject({ id: 2, countLike: 2 }),
       );
-      expect(getFilAnnonce(store.getState())).toEqual([held]);
+      const given = getFilActualite(store.getState())[1].like?.[0];
+      expect(given?.id).toEqual(expect.any(Number));
+      expect(getFilAnnonce(store.getState())).toEqual([
+        { ...held, countLike: 2, like: [given] },
+        other,
+      ]);
     }),
   );
 });

@@ -67,3 +67,6 @@ export const FIL_EVENEMENT: StoreFeed = {
   addItems: addListeToFilEvenement,
   editItem: editItemOfFilEvenement,
 };
+
+/** Every feed the store holds: an article's like shows alike in each. */
+export const STORE_FEEDS: readonly StoreFeed[] = [FIL_ACTUALITE, FIL_ANNONCE, FIL_EVENEMENT];
