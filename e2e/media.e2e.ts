@@ -156,6 +156,13 @@ test('a video publication opens over the whole screen and plays', async ({ page,
     })
     .toBeGreaterThan(0);
   expect(await video.evaluate((element: HTMLVideoElement) => element.loop)).toBe(true);
+  // The picture fills its frame, whole, as on phones: not 320×180 in the top-left corner.
+  const frame = await page.getByTestId('screen-video-player').boundingBox();
+  const drawn = await video.boundingBox();
+  expect(drawn).toEqual(frame);
+  expect(frame!.width).toBe(page.viewportSize()!.width);
+  expect(frame!.height).toBeGreaterThan(600);
+  await expect(video).toHaveCSS('object-fit', 'contain');
 
   await page.getByTestId('screen-video-back').click();
   await expect(list.getByTestId('article-27')).toBeVisible();
