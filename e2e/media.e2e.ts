@@ -112,7 +112,7 @@ test('a book opens in the reader, counts its 3 pages and goes to the third', asy
   expect(watched.errors).toEqual([]);
 });
 
-test('a recording plays from the streamed file with the time moving, and "Fermer" stops it', async ({
+test('a recording plays from the streamed file with the time moving, starts again from the play icon after its end, and "Fermer" stops it', async ({
   page,
   baseURL,
 }) => {
@@ -129,6 +129,23 @@ test('a recording plays from the streamed file with the time moving, and "Fermer
     timeout: 10_000,
   });
   expect(await audio.evaluate((element: HTMLAudioElement) => element.paused)).toBe(false);
+  await expect(page.getByTestId('audio-player-pause-icon')).toBeVisible();
+
+  // Played to its end: the play icon, which starts the track again.
+  await audio.evaluate((element: HTMLAudioElement) => {
+    element.currentTime = Math.max(0, element.duration - 0.3);
+  });
+  await expect(page.getByTestId('audio-player-play-icon')).toBeVisible({ timeout: 10_000 });
+  expect(await audio.evaluate((element: HTMLAudioElement) => element.ended)).toBe(true);
+  await page.getByTestId('audio-player-play-pause').click();
+  await expect(page.getByTestId('audio-player-pause-icon')).toBeVisible();
+  await expect
+    .poll(() => audio.evaluate((element: HTMLAudioElement) => element.paused || element.ended))
+    .toBe(false);
+  const thumb = await page.getByTestId('audio-player-progress-thumb').boundingBox();
+  const slider = await page.getByTestId('audio-player-progress').boundingBox();
+  // The thumb sits on the slider, back near its start.
+  expect(thumb!.x + thumb!.width / 2).toBeLessThan(slider!.x + slider!.width / 2);
 
   await page.getByTestId('audio-player-close').click();
   await expect(panel).toBeHidden();

@@ -15,10 +15,14 @@ let player: AudioPlayer | null = null;
 const queue = new TrackQueue();
 let ended = false;
 const positionListeners = new Set<(seconds: number) => void>();
+const endListeners = new Set<() => void>();
 
 function onStatus(status: AudioStatus) {
-  if (status.didJustFinish) ended = true;
   for (const listener of positionListeners) listener(status.currentTime);
+  if (status.didJustFinish) {
+    ended = true;
+    for (const listener of endListeners) listener();
+  }
 }
 
 function thePlayer(): AudioPlayer {
@@ -93,4 +97,12 @@ export function useProgress(): number {
     return () => void positionListeners.delete(setPosition);
   }, []);
   return position;
+}
+
+/** Calls `onEnd` each time a track plays to its end. */
+export function useTrackEnd(onEnd: () => void): void {
+  useEffect(() => {
+    endListeners.add(onEnd);
+    return () => void endListeners.delete(onEnd);
+  }, [onEnd]);
 }
