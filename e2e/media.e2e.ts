@@ -81,7 +81,7 @@ test('the cathedral\'s "Prière au quotidien" pages to its end: one request per 
   expect((await listQueries(request, 8)).map((query) => query.length)).toEqual([0, 5]);
 });
 
-test('a book opens in the reader, counts its 3 pages and goes to the third', async ({
+test('a book opens in the reader, counts its 3 pages, goes to the third and refuses letters in the page field', async ({
   page,
   baseURL,
 }) => {
@@ -108,6 +108,13 @@ test('a book opens in the reader, counts its 3 pages and goes to the third', asy
       }),
     )
     .toBe(true);
+
+  // Letters are refused with a word; the field keeps its page.
+  await page.getByTestId('pdf-page-field').pressSequentially('a');
+  await expect(page.getByTestId('pdf-page-field')).toHaveValue('3');
+  await expect(page.getByTestId('pdf-page-message')).toHaveText(
+    'Le numéro de page ne s’écrit qu’avec des chiffres.',
+  );
   expect(watched.elsewhere).toEqual([]);
   expect(watched.errors).toEqual([]);
 });
