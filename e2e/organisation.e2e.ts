@@ -143,7 +143,7 @@ test('a member starts a conversation from a responsable of the cathedral', async
   await expect(page.getByRole('heading', { name: 'Jean-Baptiste Kouadio' })).toBeVisible();
 });
 
-test('the organisation chart opens the screen of a place clicked in it', async ({
+test('the organisation chart opens the screen of a place clicked in it, and Back walks back one screen at a time', async ({
   page,
   request,
 }) => {
@@ -154,6 +154,18 @@ test('the organisation chart opens the screen of a place clicked in it', async (
   await chart.getByTestId('genealogy-place-3390').click();
   await expect(page.getByTestId('route-LieuCulte').last().getByTestId('place-libelle')).toHaveText(
     'Chapelle Sainte-Thérèse du Plateau',
+  );
+
+  // One Back per screen: to the chart, then to the cathedral the member came from. (The
+  // browser's own Back, which waits for no page load: a Back spent inside the chart loads none.)
+  const back = () => page.evaluate(() => history.back());
+  await back();
+  await expect(page.getByTestId('route-ArbreGenealogique')).toBeVisible();
+  await expect(page.getByText('Chapelle Sainte-Thérèse du Plateau', { exact: true })).toBeHidden();
+  await back();
+  await expect(page.getByTestId('route-ArbreGenealogique')).toHaveCount(0);
+  await expect(page.getByTestId('route-LieuCulte').last().getByTestId('place-libelle')).toHaveText(
+    'Cathédrale Saint-Paul du Plateau',
   );
 });
 
