@@ -21,7 +21,7 @@ export function VideoPlayer({ uri, mode, onFirstFrame, style, testID }: VideoPla
   });
 
   useEffect(() => {
-    // The session the video sets up itself follows the silent switch unless told otherwise.
+    // Sound through the silent switch from the first video on, not only once a recording set it.
     if (IS_IOS) {
       setPlaybackAudioMode().catch((error: unknown) =>
         console.warn('audio session not set:', error instanceof Error ? error.message : error),
