@@ -86,7 +86,7 @@ test('a member likes a publication from the bell, still sees it liked after a re
   expect(comment.body).toMatchObject({ message: 'Que Dieu bénisse cette fête', article: FIRST });
 });
 
-test('a video publication plays in its detail, paused until the member starts it', async ({
+test('a video publication plays in its detail, paused until the member starts it and under a screen opened over it', async ({
   page,
   request,
   baseURL,
@@ -127,6 +127,13 @@ test('a video publication plays in its detail, paused until the member starts it
       timeout: 10_000,
     })
     .toBeGreaterThan(0);
+
+  // Silent under the place opened over the detail.
+  await detail.getByTestId('detail-place').click();
+  await expect(page.getByTestId('route-LieuCulte').last().getByTestId('place-libelle')).toHaveText(
+    'Cathédrale Saint-Paul du Plateau',
+  );
+  expect(await video.evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
 });
 
 test('a member starts a conversation from a responsable of the cathedral', async ({

@@ -12,7 +12,7 @@ import type { VideoPlayerProps } from './VideoPlayer.types';
 // Under the web types the view is typed for the browser's player class; the phones' hook gives the phones' one.
 type ViewPlayer = ComponentProps<typeof VideoView>['player'];
 
-export function VideoPlayer({ uri, mode, onFirstFrame, style, testID }: VideoPlayerProps) {
+export function VideoPlayer({ uri, mode, held, onFirstFrame, style, testID }: VideoPlayerProps) {
   const inline = mode === 'inline';
   // The library's cache keeps the streamed file on the phone for later openings.
   const player = useVideoPlayer(uri ? { uri, useCaching: true } : null, (created) => {
@@ -29,6 +29,10 @@ export function VideoPlayer({ uri, mode, onFirstFrame, style, testID }: VideoPla
     }
     if (!inline) player.play();
   }, [player, inline]);
+
+  useEffect(() => {
+    if (held) player.pause();
+  }, [player, held]);
 
   useEffect(() => {
     if (!inline) return;

@@ -11,6 +11,8 @@ export type VideoPlayerProps = {
   /** The video's address; nothing plays without one. */
   uri: string | undefined;
   mode: VideoMode;
+  /** Pauses the video while true (a screen opened over it); it stays paused after. */
+  held?: boolean;
   /** The first picture of the video is drawn (a poster laid over it can go). */
   onFirstFrame?: () => void;
   style?: StyleProp<ViewStyle>;

@@ -58,4 +58,14 @@ describe('VideoPlayer in the browser', () => {
     hidePage('hidden');
     expect(pause).toHaveBeenCalledTimes(times);
   });
+
+  it('pauses while held, under a screen opened over it', () => {
+    const pause = jest.fn();
+    const { rerender } = render(<VideoPlayer uri={ADDRESS} mode="inline" />, {
+      createNodeMock: (element) => (element.type === 'video' ? { pause } : null),
+    });
+    expect(pause).not.toHaveBeenCalled();
+    rerender(<VideoPlayer uri={ADDRESS} mode="inline" held />);
+    expect(pause).toHaveBeenCalledTimes(1);
+  });
 });

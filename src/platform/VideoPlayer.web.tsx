@@ -13,9 +13,13 @@ const FILL = {
   backgroundColor: 'black',
 } as const;
 
-export function VideoPlayer({ uri, mode, onFirstFrame, style, testID }: VideoPlayerProps) {
+export function VideoPlayer({ uri, mode, held, onFirstFrame, style, testID }: VideoPlayerProps) {
   const inline = mode === 'inline';
   const element = useRef<HTMLVideoElement>(null);
+
+  useEffect(() => {
+    if (held) element.current?.pause();
+  }, [held]);
 
   useEffect(() => {
     if (!inline) return;

@@ -12,6 +12,7 @@ import { expoVideoFake } from '../../testing/expoVideo.fake';
 import { press, renderNavigation, settled, waitForTabs } from '../../testing/navigation';
 import { setUpScreenServer } from '../../testing/screenServer';
 import { MEMBER } from '../../testing/users';
+import { topRoute } from '../lieuCulte/places.testing';
 import { scale } from '../../theme/scale';
 import { tagsStyles } from '../../theme/tagsStyles';
 import type { Like } from '../types';
@@ -190,7 +191,8 @@ describe('a publication on its own screen', () => {
   it(
     'pauses the video when the app leaves the front, and only then',
     settled(async () => {
-      const appState = jest.spyOn(AppState, 'addEventListener');
+      // The preset's AppState records the listeners added.
+      const appState = jest.mocked(AppState.addEventListener);
       await openDetail(27);
       const [, onChange] = appState.mock.calls.findLast(([event]) => event === 'change') ?? [];
       const player = expoVideoFake.lastPlayer();
@@ -200,7 +202,18 @@ describe('a publication on its own screen', () => {
       expect(player?.playing).toBe(true);
       act(() => onChange?.('inactive'));
       expect(player?.playing).toBe(false);
-      appState.mockRestore();
+    }),
+  );
+
+  it(
+    'pauses the video when the place is opened over the detail',
+    settled(async () => {
+      await openDetail(27);
+      const player = expoVideoFake.lastPlayer();
+      act(() => player?.play());
+      await press('detail-place');
+      expect(topRoute()).toMatchObject({ name: 'LieuCulte' });
+      expect(player?.playing).toBe(false);
     }),
   );
 

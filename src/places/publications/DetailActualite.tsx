@@ -1,4 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -38,6 +39,7 @@ export function DetailActualite({ navigation, route }: RootStackScreenProps<'Det
   const follows = useAppSelector(getSuivreLieuCulte);
   const { liked, like, follow } = useDetailToggles(article, likes);
   const { width } = useWindowDimensions();
+  const focused = useIsFocused();
 
   useEffect(() => {
     let mounted = true;
@@ -105,7 +107,14 @@ export function DetailActualite({ navigation, route }: RootStackScreenProps<'Det
           testID="detail-description"
         />
         {video && (
-          <VideoPlayer uri={video} mode="inline" style={styles.video} testID="detail-video" />
+          <VideoPlayer
+            uri={video}
+            mode="inline"
+            // Silent under a screen opened over this one (the place's, for one).
+            held={!focused}
+            style={styles.video}
+            testID="detail-video"
+          />
         )}
         {picture && article && (
           <Pressable
