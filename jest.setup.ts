@@ -34,4 +34,7 @@ jest.mock('./src/services/socketClient', () =>
 );
 jest.mock('./src/platform/PdfView', () => jest.requireActual('./src/platform/PdfView.fake'));
 jest.mock('./src/platform/audio', () => jest.requireActual('./src/platform/audio.fake'));
+jest.mock('./src/platform/audioSession', () =>
+  jest.requireActual('./src/platform/audioSession.fake'),
+);
 jest.mock('expo-video', () => jest.requireActual('./src/testing/expoVideo.fake'));

@@ -81,7 +81,7 @@ test('the cathedral\'s "Prière au quotidien" pages to its end: one request per 
   expect((await listQueries(request, 8)).map((query) => query.length)).toEqual([0, 5]);
 });
 
-test('a book opens in the reader, counts its 3 pages and goes to the third', async ({
+test('a book opens in the reader, counts its 3 pages, goes to the third and refuses letters in the page field', async ({
   page,
   baseURL,
 }) => {
@@ -108,11 +108,18 @@ test('a book opens in the reader, counts its 3 pages and goes to the third', asy
       }),
     )
     .toBe(true);
+
+  // Letters are refused with a word; the field keeps its page.
+  await page.getByTestId('pdf-page-field').pressSequentially('a');
+  await expect(page.getByTestId('pdf-page-field')).toHaveValue('3');
+  await expect(page.getByTestId('pdf-page-message')).toHaveText(
+    'Le numéro de page ne s’écrit qu’avec des chiffres.',
+  );
   expect(watched.elsewhere).toEqual([]);
   expect(watched.errors).toEqual([]);
 });
 
-test('a recording plays from the streamed file with the time moving, and "Fermer" stops it', async ({
+test('a recording plays from the streamed file with the time moving, starts again from the play icon after its end, and "Fermer" stops it', async ({
   page,
   baseURL,
 }) => {
@@ -129,6 +136,23 @@ test('a recording plays from the streamed file with the time moving, and "Fermer
     timeout: 10_000,
   });
   expect(await audio.evaluate((element: HTMLAudioElement) => element.paused)).toBe(false);
+  await expect(page.getByTestId('audio-player-pause-icon')).toBeVisible();
+
+  // Played to its end: the play icon, which starts the track again.
+  await audio.evaluate((element: HTMLAudioElement) => {
+    element.currentTime = Math.max(0, element.duration - 0.3);
+  });
+  await expect(page.getByTestId('audio-player-play-icon')).toBeVisible({ timeout: 10_000 });
+  expect(await audio.evaluate((element: HTMLAudioElement) => element.ended)).toBe(true);
+  await page.getByTestId('audio-player-play-pause').click();
+  await expect(page.getByTestId('audio-player-pause-icon')).toBeVisible();
+  await expect
+    .poll(() => audio.evaluate((element: HTMLAudioElement) => element.paused || element.ended))
+    .toBe(false);
+  const thumb = await page.getByTestId('audio-player-progress-thumb').boundingBox();
+  const slider = await page.getByTestId('audio-player-progress').boundingBox();
+  // The thumb sits on the slider, back near its start.
+  expect(thumb!.x + thumb!.width / 2).toBeLessThan(slider!.x + slider!.width / 2);
 
   await page.getByTestId('audio-player-close').click();
   await expect(panel).toBeHidden();
@@ -156,6 +180,13 @@ test('a video publication opens over the whole screen and plays', async ({ page,
     })
     .toBeGreaterThan(0);
   expect(await video.evaluate((element: HTMLVideoElement) => element.loop)).toBe(true);
+  // The picture fills its frame, whole, as on phones: not 320×180 in the top-left corner.
+  const frame = await page.getByTestId('screen-video-player').boundingBox();
+  const drawn = await video.boundingBox();
+  expect(drawn).toEqual(frame);
+  expect(frame!.width).toBe(page.viewportSize()!.width);
+  expect(frame!.height).toBeGreaterThan(600);
+  await expect(video).toHaveCSS('object-fit', 'contain');
 
   await page.getByTestId('screen-video-back').click();
   await expect(list.getByTestId('article-27')).toBeVisible();

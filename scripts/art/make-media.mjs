@@ -11,6 +11,7 @@ import { deflateSync } from 'node:zlib';
 const root = (path) => fileURLToPath(new URL(`../../${path}`, import.meta.url));
 const ARTICLES = root('devserver/public/uploads/articles');
 const PLACES = root('devserver/public/uploads/lieuxCulte');
+const STREAMING = root('devserver/public/files/streaming');
 
 const PALETTE = {
   night: [27, 38, 79],
@@ -266,3 +267,5 @@ writeFileSync(
 copyFileSync(`${ARTICLES}/fete-paroissiale.jpg`, `${ARTICLES}/kermesse paroissiale.jpg`);
 copyFileSync(`${ARTICLES}/fete-paroissiale.jpg`, `${ARTICLES}/procession-paques.JPG`);
 copyFileSync(`${ARTICLES}/veillee-priere.jpg`, `${ARTICLES}/retraite-careme.JPEG`);
+// The publication's own copy of the video, which its detail plays inline.
+copyFileSync(`${STREAMING}/messe-dominicale.mp4`, `${ARTICLES}/messe-dominicale.mp4`);

@@ -111,6 +111,16 @@ const mosque = svg(
   ].join('\n'),
 );
 
+// The one picture shown beside every comment's author: a head and shoulders.
+const avatar = svg(
+  [0, 0, 120, 120],
+  [
+    `  <rect width="120" height="120" fill="${COLORS.light}"/>`,
+    `  <circle cx="60" cy="46" r="22" fill="${COLORS.white}"/>`,
+    `  <path d="M18 120C18 93 37 77 60 77C83 77 102 93 102 120Z" fill="${COLORS.white}"/>`,
+  ].join('\n'),
+);
+
 const part = (contours, color, box) => svg(viewBoxOf(box), filled(contours, color));
 
 const pictures = [
@@ -126,6 +136,7 @@ const pictures = [
   { name: 'temp_logo', svg: fullLogo(), size: 600, out: IMAGES },
   { name: 'eglise', svg: church, size: 300, out: IMAGES },
   { name: 'mosquee', svg: mosque, size: 300, out: IMAGES },
+  { name: 'avatar', svg: avatar, size: 120, out: IMAGES },
   {
     name: 'img_0',
     svg: part(rightHalf, COLORS.light, boxOf(PARTS.right)),

@@ -39,4 +39,29 @@ describe('useShareText', () => {
     if (toast) expect(await screen.findByText('Lien copié')).toBeOnTheScreen();
     else expect(screen.queryByTestId('toast')).toBeNull();
   });
+
+  it.each([
+    ['link', 'Lien copié'],
+    ['text', 'Texte copié'],
+  ] as const)('a copied %s says "%s"', async (kind, word) => {
+    shareFake.answerWith('copied');
+    function ShareKind() {
+      const share = useShareText();
+      return (
+        <Pressable onPress={() => share('<p>Les actes…</p>', 'Hadith', kind)}>
+          <Text>Partager</Text>
+        </Pressable>
+      );
+    }
+    render(
+      <ToastProvider>
+        <ShareKind />
+      </ToastProvider>,
+    );
+
+    fireEvent.press(screen.getByText('Partager'));
+
+    expect(await screen.findByText(word)).toBeOnTheScreen();
+    expect(screen.queryByText(word === 'Lien copié' ? 'Texte copié' : 'Lien copié')).toBeNull();
+  });
 });

@@ -16,6 +16,7 @@ let playWhenLoaded = false;
 let position = 0;
 let calls: Call[] = [];
 const positionListeners = new Set<(seconds: number) => void>();
+const endListeners = new Set<() => void>();
 const remote = new RemoteHandlers();
 
 function setPosition(seconds: number) {
@@ -77,6 +78,13 @@ export function useProgress(): number {
   return shown;
 }
 
+export function useTrackEnd(onEnd: () => void): void {
+  useEffect(() => {
+    endListeners.add(onEnd);
+    return () => void endListeners.delete(onEnd);
+  }, [onEnd]);
+}
+
 /** Test controls of the fake player. */
 export const audioFake = {
   /** Back to an empty player with an empty log; listeners of the playback service stay. */
@@ -110,6 +118,7 @@ export const audioFake = {
   /** The track played to its end. */
   end() {
     state = 'ended';
+    for (const listener of endListeners) listener();
   },
   /** A control outside the app was pressed. */
   remote(event: RemoteEvent) {

@@ -1,16 +1,12 @@
 // The phones' player: expo-audio, playing in the background with the lock screen's and the
 // notification's controls. expo-audio answers those controls (play, pause) itself, on the
 // player, and offers no remote stop, next or previous: no remote event reaches the app here.
-import {
-  createAudioPlayer,
-  setAudioModeAsync,
-  type AudioPlayer,
-  type AudioStatus,
-} from 'expo-audio';
+import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
 import { useEffect, useState } from 'react';
 
 import type { AudioEngine, PlaybackState } from './audio.types';
 import { queueCalls, TrackQueue } from './audioQueue';
+import { setPlaybackAudioMode } from './audioSession';
 import { startPlaybackService } from './audioService';
 
 const POSITION_EVERY_MS = 1000;
@@ -19,10 +15,14 @@ let player: AudioPlayer | null = null;
 const queue = new TrackQueue();
 let ended = false;
 const positionListeners = new Set<(seconds: number) => void>();
+const endListeners = new Set<() => void>();
 
 function onStatus(status: AudioStatus) {
-  if (status.didJustFinish) ended = true;
   for (const listener of positionListeners) listener(status.currentTime);
+  if (status.didJustFinish) {
+    ended = true;
+    for (const listener of endListeners) listener();
+  }
 }
 
 function thePlayer(): AudioPlayer {
@@ -54,14 +54,7 @@ export const audioEngine: AudioEngine = {
   // The lock screen always shows play and pause, the only capabilities it can offer.
   async updateOptions() {},
   async setupPlayer() {
-    await setAudioModeAsync({
-      playsInSilentMode: true,
-      shouldPlayInBackground: true,
-      allowsRecording: false,
-      shouldRouteThroughEarpiece: false,
-      // The lock-screen controls need the audio focus to themselves.
-      interruptionMode: 'doNotMix',
-    });
+    await setPlaybackAudioMode();
     thePlayer();
     await startPlaybackService();
   },
@@ -104,4 +97,12 @@ export function useProgress(): number {
     return () => void positionListeners.delete(setPosition);
   }, []);
   return position;
+}
+
+/** Calls `onEnd` each time a track plays to its end. */
+export function useTrackEnd(onEnd: () => void): void {
+  useEffect(() => {
+    endListeners.add(onEnd);
+    return () => void endListeners.delete(onEnd);
+  }, [onEnd]);
 }

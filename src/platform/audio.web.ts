@@ -113,3 +113,12 @@ export function useProgress(): number {
   }, []);
   return position;
 }
+
+/** Calls `onEnd` each time a track plays to its end. */
+export function useTrackEnd(onEnd: () => void): void {
+  useEffect(() => {
+    const audio = theElement();
+    audio.addEventListener('ended', onEnd);
+    return () => audio.removeEventListener('ended', onEnd);
+  }, [onEnd]);
+}

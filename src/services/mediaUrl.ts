@@ -33,3 +33,22 @@ export function mediaUrl(
   if (fileName === '.' || fileName === '..') return undefined;
   return `${MEDIA_BASES[folder]}${encodeURIComponent(fileName)}`;
 }
+
+/**
+ * The address of a file that may sit in a sub-folder of a media folder ("2024/messe.mp4"), or
+ * undefined. Each "/" stays a separator and each segment is percent-encoded; an empty, "." or
+ * ".." segment (a backslash counting as a separator too) gives no address, so a name never
+ * climbs out of its folder.
+ */
+export function mediaPathUrl(
+  folder: MediaFolder,
+  path: string | null | undefined,
+): string | undefined {
+  if (typeof path !== 'string' || path.trim() === '') return undefined;
+  if (
+    path.split(/[\\/]/).some((segment) => segment === '' || segment === '.' || segment === '..')
+  ) {
+    return undefined;
+  }
+  return `${MEDIA_BASES[folder]}${path.split('/').map(encodeURIComponent).join('/')}`;
+}

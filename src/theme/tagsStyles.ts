@@ -37,3 +37,5 @@ const styles: TagStyles = {
 export const tagsStyles: TagStyles = styles;
 /** Styles of a liturgical text. */
 export const tagsTextStyles: TagStyles = styles;
+/** No style of the app's own: the HTML renderer's defaults (a book's presentation, a publication's detail). */
+export const rendererTagStyles: TagStyles = { h1: {}, h4: {}, h5: {}, p: {}, a: {} };

@@ -1,5 +1,5 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { COLORS } from '../../theme/colors';
 import { KIT_FONT_SIZES } from '../../theme/kit';
@@ -8,14 +8,19 @@ import { commentDateText } from '../publications/publicationDates';
 import type { Commentaire } from '../types';
 import { authorName } from './commentRecord';
 
+const AVATAR_PICTURE: ImageSourcePropType = require('../../assets/images/avatar.png');
+
 /** One comment: the same avatar for every author, the name in bold before the message, the date. */
 export function Comment({ commentaire }: { commentaire: Commentaire }) {
   const author = authorName(commentaire.utilisateur);
   return (
     <View style={styles.row} testID="comment">
-      <View style={styles.avatar}>
-        <FontAwesome5 name="user" solid size={scale(18)} color={COLORS.white} />
-      </View>
+      <Image
+        source={AVATAR_PICTURE}
+        style={styles.avatar}
+        contentFit="cover"
+        testID="comment-avatar"
+      />
       <View style={styles.body}>
         <Text style={styles.text} testID="comment-text">
           {author !== '' && <Text style={styles.author}>{`${author} `}</Text>}
@@ -44,9 +49,6 @@ const styles = StyleSheet.create({
     width: AVATAR,
     height: AVATAR,
     borderRadius: AVATAR / 2,
-    backgroundColor: COLORS.lightGray,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   body: { flex: 1 },
   text: { fontSize: scale(KIT_FONT_SIZES.sm), color: COLORS.black },

@@ -9,7 +9,10 @@ import { showCommentModalAction } from '../../store/showCommentModal/actions';
 import { getShowCommentModal } from '../../store/showCommentModal/selectors';
 import { press, renderApp, settled, type } from '../../testing/navigation';
 import { setUpScreenServer } from '../../testing/screenServer';
+import { scale } from '../../theme/scale';
 import type { Article } from '../types';
+
+const AVATAR = require('../../assets/images/avatar.png');
 
 const server = setUpScreenServer();
 
@@ -63,6 +66,21 @@ describe('the comment sheet', () => {
       // the fixture's first comment is the oldest
       expect(texts()[3]).toBe(FIRST_COMMENT);
       expect(screen.getAllByTestId('comment-date')[3]).toHaveTextContent('27/12/2026 21:13');
+    }),
+  );
+
+  it(
+    "shows the app's avatar picture, round, beside every author",
+    settled(async () => {
+      const store = renderWith();
+      await open(store, FETE);
+      await waitFor(() => expect(texts()).toHaveLength(4));
+      const avatars = screen.getAllByTestId('comment-avatar');
+      expect(avatars).toHaveLength(4);
+      for (const avatar of avatars) {
+        expect(avatar.props.source).toEqual([AVATAR]);
+        expect(avatar).toHaveStyle({ borderRadius: scale(20), width: scale(40) });
+      }
     }),
   );
 

@@ -226,6 +226,19 @@ describe('the cards of the texts of the week', () => {
     }),
   );
 
+  it.each([
+    [3, 'Lien copié'],
+    [4, 'Texte copié'],
+  ])(
+    'with rubriqueId %j, a share the browser could only copy says "%s"',
+    settled(async (rubriqueId, word) => {
+      shareFake.answerWith('copied');
+      await openWeekList(rubriqueId);
+      await press('texte-4-share');
+      expect(await screen.findByText(word)).toBeOnTheScreen();
+    }),
+  );
+
   it(
     '"Lire" opens the detail of that card\'s text',
     settled(async () => {

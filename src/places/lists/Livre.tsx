@@ -9,12 +9,9 @@ import { mediaUrl } from '../../services/mediaUrl';
 import { COLORS } from '../../theme/colors';
 import { KIT_FONT_SIZES } from '../../theme/kit';
 import { scale } from '../../theme/scale';
-import type { TagStyles } from '../../theme/tagsStyles';
+import { rendererTagStyles } from '../../theme/tagsStyles';
 import type { Article } from '../types';
 import { auteurText, prixText } from './livreFields';
-
-// A book's presentation keeps the HTML renderer's own look, not the publications' tag styles.
-const RENDERER_STYLES: TagStyles = { h1: {}, h4: {}, h5: {}, p: {}, a: {} };
 
 /** One book of a place: title, author, price when sold, its presentation, then read or buy. */
 export const Livre = memo(function Livre({ item }: { item: Article }) {
@@ -44,7 +41,7 @@ export const Livre = memo(function Livre({ item }: { item: Article }) {
         </View>
       </View>
       <View style={styles.divider} />
-      <HtmlContent html={presentation.html} tagStyles={RENDERER_STYLES} contentWidth={width} />
+      <HtmlContent html={presentation.html} tagStyles={rendererTagStyles} contentWidth={width} />
       <View style={styles.divider} />
       <View style={styles.actions}>
         <Pressable

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { BASE_ARTICLE_FILE } from '../../config';
 import { navigationRef } from '../../navigation/navigationRef';
 import { pdfViewFake } from '../../platform/PdfView.fake';
+import { PAGE_DIGITS_ONLY, PAGE_MISSING } from '../media/pageField';
 import { press, settled, type } from '../../testing/navigation';
 import { setUpScreenServer } from '../../testing/screenServer';
 import { MEMBER } from '../../testing/users';
@@ -92,6 +93,29 @@ describe('the PDF reader', () => {
       await press('pdf-go-to-page');
       expect(pdfViewFake.shown()?.page).toBe(3);
       expect(screen.getByTestId('pdf-page-field')).toHaveDisplayValue('3');
+    }),
+  );
+
+  it(
+    'refuses a page number that is not digits, and a go without one, with a word under the field',
+    settled(async () => {
+      await openReader();
+      act(() => pdfViewFake.load(3));
+      await type('pdf-page-field', '2');
+      await type('pdf-page-field', '2abc');
+      expect(screen.getByTestId('pdf-page-field')).toHaveDisplayValue('2');
+      expect(screen.getByTestId('pdf-page-message')).toHaveTextContent(PAGE_DIGITS_ONLY);
+
+      await type('pdf-page-field', '');
+      expect(screen.queryByTestId('pdf-page-message')).toBeNull();
+      await press('pdf-go-to-page');
+      expect(screen.getByTestId('pdf-page-message')).toHaveTextContent(PAGE_MISSING);
+      expect(pdfViewFake.shown()?.page).toBe(1);
+
+      await type('pdf-page-field', '3');
+      await press('pdf-go-to-page');
+      expect(pdfViewFake.shown()?.page).toBe(3);
+      expect(screen.queryByTestId('pdf-page-message')).toBeNull();
     }),
   );
 

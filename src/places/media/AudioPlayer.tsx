@@ -8,6 +8,7 @@ import type { Article } from '../types';
 import { AppPlayer } from './AppPlayer';
 import { moderateScale, scale, verticalScale } from './audioScale';
 import type { Direction } from './audioSelection';
+import { ProgressSlider } from './ProgressSlider';
 
 type Props = {
   track: Article;
@@ -21,7 +22,6 @@ type Props = {
 export function AudioPlayer({ track, playing, onPlayPause, onNextPrev, onClose }: Props) {
   const position = useProgress();
   const duree = typeof track.duree === 'number' ? track.duree : 0;
-  const progress = duree > 0 ? Math.min(1, position / duree) : 0;
 
   return (
     <View style={styles.panel} testID="audio-player">
@@ -41,15 +41,7 @@ export function AudioPlayer({ track, playing, onPlayPause, onNextPrev, onClose }
         <Text style={styles.time} testID="audio-player-elapsed">
           {AppPlayer.secondsToHHMMSS(Math.floor(position))}
         </Text>
-        {/* Shows the progress only: the position cannot be moved from here. */}
-        <View
-          style={styles.track}
-          accessibilityRole="progressbar"
-          accessibilityValue={{ min: 0, max: duree, now: Math.floor(position) }}
-          testID="audio-player-progress"
-        >
-          <View style={[styles.done, { width: `${progress * 100}%` }]} />
-        </View>
+        <ProgressSlider value={position} maximum={duree} testID="audio-player-progress" />
         <Text style={styles.time} testID="audio-player-total">
           {AppPlayer.secondsToHHMMSS(duree)}
         </Text>
@@ -113,14 +105,6 @@ const styles = StyleSheet.create({
   subtitle: { fontWeight: 'bold', fontSize: moderateScale(16), color: COLORS.lightGray1 },
   progressRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   time: { color: COLORS.white, fontVariant: ['tabular-nums'] },
-  track: {
-    width: '70%',
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: COLORS.lightGray,
-    overflow: 'hidden',
-  },
-  done: { height: '100%', backgroundColor: COLORS.primary },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   playPause: {
     width: PLAY,

@@ -183,13 +183,15 @@ describe('play/pause', () => {
   );
 
   it(
-    'starts a track that played to its end again from the beginning',
+    'shows the play icon once a track has played to its end, and play starts it again from the beginning',
     settled(async () => {
       await openAudios();
       await tap('audio-row-43');
       audioFake.finishLoading();
       act(() => audioFake.progress(12));
-      audioFake.end();
+      act(() => audioFake.end());
+      expect(screen.getByTestId('audio-player-play-icon')).toBeOnTheScreen();
+      expect(screen.getByTestId('audio-player-play-pause')).toHaveAccessibleName('Lecture');
       audioFake.forgetCalls();
 
       await tap('audio-player-play-pause');
@@ -197,6 +199,43 @@ describe('play/pause', () => {
       expect(audioFake.state()).toBe('playing');
       expect(audioFake.position()).toBe(0);
       expect(screen.getByTestId('audio-player-elapsed')).toHaveTextContent('00:00');
+      expect(screen.getByTestId('audio-player-pause-icon')).toBeOnTheScreen();
+    }),
+  );
+});
+
+describe('the progress slider', () => {
+  const thumbAt = () =>
+    StyleSheet.flatten(screen.getByTestId('audio-player-progress-thumb').props.style).left;
+
+  it(
+    'moves its thumb and its filled part with the position, from 0 to the length, and no further',
+    settled(async () => {
+      await openAudios();
+      await tap('audio-row-41');
+      audioFake.finishLoading();
+      const slider = screen.getByTestId('audio-player-progress');
+      expect(thumbAt()).toBe('0%');
+      expect(slider).toHaveAccessibilityValue({ min: 0, max: 12, now: 0 });
+
+      act(() => audioFake.progress(3));
+      expect(thumbAt()).toBe('25%');
+      expect(screen.getByTestId('audio-player-progress-done')).toHaveStyle({ width: '25%' });
+      expect(slider).toHaveAccessibilityValue({ now: 3 });
+
+      // A file longer than its announced length keeps the thumb at the end.
+      act(() => audioFake.progress(15));
+      expect(thumbAt()).toBe('100%');
+    }),
+  );
+
+  it(
+    'keeps its thumb at the start for a track without a length',
+    settled(async () => {
+      await openAudios();
+      await tap('audio-row-45');
+      act(() => audioFake.progress(5));
+      expect(thumbAt()).toBe('0%');
     }),
   );
 });

@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { FieldMessage } from '../../components/form/FieldMessage';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { PdfView } from '../../platform/PdfView';
 import { COLORS } from '../../theme/colors';
 import { KIT_FONT_SIZES } from '../../theme/kit';
 import { scale } from '../../theme/scale';
-import { pageToShow } from './pageField';
+import { PAGE_MISSING, pageToShow, typedPage } from './pageField';
 
 /** A book's PDF one page at a time, with its page counter and a field to jump to a page. */
 export function PdfReader({ route }: RootStackScreenProps<'Bible'>) {
@@ -15,9 +16,17 @@ export function PdfReader({ route }: RootStackScreenProps<'Bible'>) {
   const [page, setPage] = useState(1);
   const [field, setField] = useState('1');
   const [numberOfPages, setNumberOfPages] = useState(0);
+  const [message, setMessage] = useState<string | null>(null);
+
+  const typePage = (typed: string) => {
+    const next = typedPage(field, typed);
+    setField(next.text);
+    setMessage(next.message);
+  };
 
   const goToPage = () => {
     const target = pageToShow(field, numberOfPages);
+    setMessage(target === null ? PAGE_MISSING : null);
     if (target === null) return;
     setPage(target);
     setField(String(target));
@@ -28,7 +37,7 @@ export function PdfReader({ route }: RootStackScreenProps<'Bible'>) {
       <View style={styles.bar}>
         <TextInput
           value={field}
-          onChangeText={setField}
+          onChangeText={typePage}
           keyboardType="number-pad"
           style={styles.field}
           accessibilityLabel="Page"
@@ -48,6 +57,11 @@ export function PdfReader({ route }: RootStackScreenProps<'Bible'>) {
           Aller à la page
         </Button>
       </View>
+      {message && (
+        <View style={styles.message} accessibilityLiveRegion="polite">
+          <FieldMessage message={message} testID="pdf-page-message" />
+        </View>
+      )}
       <PdfView
         uri={url}
         page={page}
@@ -56,6 +70,7 @@ export function PdfReader({ route }: RootStackScreenProps<'Bible'>) {
           // The viewer keeps the page it is on, so asking for another one later always moves it.
           setPage(reached);
           setField(String(reached));
+          setMessage(null);
         }}
         onPressLink={(link) => console.log('PDF link pressed:', link)}
         onError={(error) =>
@@ -88,6 +103,7 @@ const styles = StyleSheet.create({
     color: COLORS.black,
     textAlign: 'center',
   },
+  message: { paddingHorizontal: scale(12), paddingBottom: scale(6) },
   count: { fontSize: scale(KIT_FONT_SIZES.md), color: COLORS.black },
   viewer: { flex: 1, width: '100%', backgroundColor: COLORS.lightGray1 },
 });

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { BASE_VIDEO } from '../../config';
 import { navigationRef } from '../../navigation/navigationRef';
+import { audioSessionFake } from '../../platform/audioSession.fake';
 import { expoVideoFake } from '../../testing/expoVideo.fake';
 import { press, renderOnTabs, rootRouteNames, settled } from '../../testing/navigation';
 import { MEMBER } from '../../testing/users';
@@ -24,6 +25,7 @@ describe('the video screen', () => {
   it(
     'plays the streamed file, its name escaped and cached, at once and in a loop, with the poster before it',
     settled(async () => {
+      audioSessionFake.reset();
       await openVideo();
       const player = expoVideoFake.lastPlayer();
       expect(player?.source).toEqual({
@@ -34,7 +36,10 @@ describe('the video screen', () => {
       expect(screen.getByTestId('screen-video-player').props).toMatchObject({
         nativeControls: true,
         contentFit: 'contain',
+        fullscreenOptions: { enable: true },
       });
+      // Sound even with the phone on silent, whether or not a recording played before.
+      expect(audioSessionFake.modeSet()).toBe(1);
       expect(screen.getByTestId('screen-video-poster').props.source).toMatchObject([
         {
           uri: `${BASE_VIDEO}messe-dominicale.jpg`,

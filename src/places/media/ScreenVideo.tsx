@@ -1,18 +1,14 @@
 import { Image } from 'expo-image';
-import { useEventListener } from 'expo';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../../navigation/types';
+import { VideoPlayer } from '../../platform/VideoPlayer';
 import { COLORS } from '../../theme/colors';
 import { scale } from '../../theme/scale';
 import { OverlayBack } from '../components/OverlayBack';
 import { videoAddresses } from './videoSource';
-
-// The web build's view is typed for its own player class, which its hook does return.
-type VideoViewPlayer = ComponentProps<typeof VideoView>['player'];
 
 /** The player starts this far below the top of the screen, under the back arrow. */
 const PLAYER_TOP = 40;
@@ -23,30 +19,16 @@ export function ScreenVideo({ navigation, route }: RootStackScreenProps<'ScreenV
   // Opened without its article (a malformed link), it shows the black screen and the arrow.
   const [{ video, poster }] = useState(() => videoAddresses(route.params?.actualite ?? {}));
   const [firstFrame, setFirstFrame] = useState(false);
-  // The library's cache keeps the streamed file on the phone for later openings.
-  const player = useVideoPlayer(video ? { uri: video, useCaching: true } : null, (created) => {
-    created.loop = true;
-  });
-
-  // Started once the view is drawn: the browser's player plays only through a mounted view.
-  useEffect(() => {
-    player.play();
-  }, [player]);
-
-  useEventListener(player, 'statusChange', ({ error }) => {
-    if (error) console.warn('video not played:', error.message);
-  });
 
   return (
     <View style={styles.screen} testID="screen-video">
       {/* Inside the safe area, so the controls and the seek bar stay on screen. */}
       <SafeAreaView style={styles.screen} edges={['top', 'bottom', 'left', 'right']}>
         <View style={styles.player}>
-          <VideoView
-            player={player as VideoViewPlayer}
-            nativeControls
-            contentFit="contain"
-            onFirstFrameRender={() => setFirstFrame(true)}
+          <VideoPlayer
+            uri={video}
+            mode="screen"
+            onFirstFrame={() => setFirstFrame(true)}
             style={StyleSheet.absoluteFill}
             testID="screen-video-player"
           />

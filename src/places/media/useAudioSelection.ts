@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { audioEngine } from '../../platform/audio';
+import { audioEngine, useTrackEnd } from '../../platform/audio';
 import type { Article } from '../types';
 import { AppPlayer } from './AppPlayer';
 import { neighbour, trackOf, type Direction } from './audioSelection';
@@ -25,6 +25,8 @@ export function useAudioSelection(articles: readonly Article[]) {
   }, []);
 
   const shown = useRef(true);
+  // A track played to its end shows the play icon, which starts it again.
+  useTrackEnd(useCallback(() => setPlaying(false), []));
 
   useEffect(() => {
     shown.current = true;

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { pushWithKey } from '../../navigation/pushKeys';
@@ -13,8 +13,14 @@ export function GenealogyLieuCulte({
 }: RootStackScreenProps<'ArbreGenealogique'>) {
   const address = useMemo(() => chartAddress(route.params.lieuCulteId), [route.params.lieuCulteId]);
 
+  // A phone's web view reports a page when it starts loading and again when it has loaded.
+  const lastReported = useRef<string | null>(null);
+
   const onAddress = useCallback(
     (reported: string) => {
+      // One page, one place screen: else one Back would only uncover its twin.
+      if (reported === lastReported.current) return;
+      lastReported.current = reported;
       const lieuCulteId = linkedPlaceId(reported);
       if (lieuCulteId === null) return;
       // The time keeps each press its own screen.

@@ -4,7 +4,7 @@ import { BASE_GENEALOGY_LINK } from '../../config';
 import { navigationRef } from '../../navigation/navigationRef';
 import { webPageFake } from '../../platform/WebPage.fake';
 import type { Utilisateur } from '../../services/types';
-import { press, renderOnTabs, settled } from '../../testing/navigation';
+import { press, renderOnTabs, rootRouteNames, settled } from '../../testing/navigation';
 import { setUpScreenServer } from '../../testing/screenServer';
 import { MEMBER } from '../../testing/users';
 import { queriesTo, topRoute } from '../lieuCulte/places.testing';
@@ -166,6 +166,24 @@ describe('the organisation chart', () => {
       );
       expect(topRoute()).toMatchObject({ name: 'LieuCulte', params: { lieuCulteId: '3390' } });
       expect(topRoute().key).toMatch(/^details-3390-\d+$/);
+    }),
+  );
+
+  it(
+    'opens one place for a page reported twice in a row, and another when the link is followed again',
+    settled(async () => {
+      await renderOnTabs(MEMBER);
+      act(() => navigationRef.navigate('ArbreGenealogique', { lieuCulteId: 16 }));
+      await screen.findByTestId('genealogy-page');
+      const details = `${PAGE}?action=details&lieuCulteId=3390`;
+
+      // Its load started, then ended.
+      act(() => webPageFake.play(details, details));
+      expect(rootRouteNames()).toEqual(['layout', 'ArbreGenealogique', 'LieuCulte']);
+
+      act(() => navigationRef.goBack());
+      act(() => webPageFake.play(`${PAGE}?action=view&lieuCulteId=16`, details, details));
+      expect(rootRouteNames()).toEqual(['layout', 'ArbreGenealogique', 'LieuCulte']);
     }),
   );
 });

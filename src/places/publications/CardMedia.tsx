@@ -21,8 +21,8 @@ export function CardMedia({ article, width }: Props) {
   return null;
 }
 
-/** A video's poster with a play button that opens the video screen (the card and the detail). */
-export function VideoPoster({ article }: { article: Article }) {
+/** A video's poster with a play button that opens the video screen. */
+function VideoPoster({ article }: { article: Article }) {
   const navigation = useNavigation();
   const poster = mediaUrl('article', article.screenShot);
   return (

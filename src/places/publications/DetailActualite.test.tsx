@@ -1,13 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+
+import { BASE_ARTICLE_FILE } from '../../config';
 
 import { navigationRef } from '../../navigation/navigationRef';
+import { audioSessionFake } from '../../platform/audioSession.fake';
 import { LISTE_LIKE_STORAGE_KEY, SUIVRE_LIEU_CULTE_STORAGE_KEY } from '../../session/storageKeys';
 import type { RootState } from '../../store';
+import { expoVideoFake } from '../../testing/expoVideo.fake';
 import { press, renderNavigation, settled, waitForTabs } from '../../testing/navigation';
 import { setUpScreenServer } from '../../testing/screenServer';
 import { MEMBER } from '../../testing/users';
 import { topRoute } from '../lieuCulte/places.testing';
+import { scale } from '../../theme/scale';
+import { tagsStyles } from '../../theme/tagsStyles';
 import type { Like } from '../types';
 
 const server = setUpScreenServer();
@@ -157,11 +164,68 @@ describe('a publication on its own screen', () => {
   );
 
   it(
-    'shows a video as its poster, whose play button opens the video screen',
+    "shows a video as a player in the card, paused, with the platform's controls and no full-screen control, not the poster",
+    settled(async () => {
+      audioSessionFake.reset();
+      await openDetail(27);
+      expect(screen.queryByTestId('article-play')).toBeNull();
+      const player = expoVideoFake.lastPlayer();
+      expect(player?.source).toEqual({
+        uri: `${BASE_ARTICLE_FILE}messe-dominicale.mp4`,
+        useCaching: true,
+      });
+      expect(player).toMatchObject({ playing: false, loop: false });
+      const view = screen.getByTestId('detail-video');
+      expect(view.props).toMatchObject({
+        nativeControls: true,
+        contentFit: 'contain',
+        allowsPictureInPicture: false,
+        fullscreenOptions: { enable: false, orientation: 'landscape' },
+      });
+      expect(view).toHaveStyle({ width: '100%', height: scale(230) });
+      // The phone's silent switch does not mute it.
+      expect(audioSessionFake.modeSet()).toBe(1);
+    }),
+  );
+
+  it(
+    'pauses the video when the app leaves the front, and only then',
+    settled(async () => {
+      // The preset's AppState records the listeners added.
+      const appState = jest.mocked(AppState.addEventListener);
+      await openDetail(27);
+      const [, onChange] = appState.mock.calls.findLast(([event]) => event === 'change') ?? [];
+      const player = expoVideoFake.lastPlayer();
+      act(() => player?.play());
+
+      act(() => onChange?.('active'));
+      expect(player?.playing).toBe(true);
+      act(() => onChange?.('inactive'));
+      expect(player?.playing).toBe(false);
+    }),
+  );
+
+  it(
+    'pauses the video when the place is opened over the detail',
     settled(async () => {
       await openDetail(27);
-      await press('article-play');
-      expect(topRoute()).toMatchObject({ name: 'ScreenVideo', params: { actualite: { id: 27 } } });
+      const player = expoVideoFake.lastPlayer();
+      act(() => player?.play());
+      await press('detail-place');
+      expect(topRoute()).toMatchObject({ name: 'LieuCulte' });
+      expect(player?.playing).toBe(false);
+    }),
+  );
+
+  it(
+    "draws the body with the HTML renderer's own look, not the cards' tag styles",
+    settled(async () => {
+      await openDetail(1);
+      const paragraph = within(screen.getByTestId('detail-description')).getByText(
+        /^Messe solennelle/,
+      );
+      expect(paragraph).not.toHaveStyle({ lineHeight: tagsStyles.p.lineHeight });
+      expect(paragraph).not.toHaveStyle({ textAlign: 'justify' });
     }),
   );
 });

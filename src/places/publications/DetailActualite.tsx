@@ -1,4 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -7,19 +8,20 @@ import { HtmlContent } from '../../components/HtmlContent';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { isBare } from '../../services/answers';
 import { mediaUrl } from '../../services/mediaUrl';
+import { VideoPlayer } from '../../platform/VideoPlayer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { showCommentModalAction } from '../../store/showCommentModal/actions';
 import { getSuivreLieuCulte } from '../../store/suivreLieuCulte/selectors';
 import { COLORS } from '../../theme/colors';
 import { KIT_FONT_SIZES } from '../../theme/kit';
 import { scale } from '../../theme/scale';
+import { rendererTagStyles } from '../../theme/tagsStyles';
 import { placePicture } from '../components/placePicture';
 import { getArticle } from '../services/article';
 import { queryLike } from '../services/like';
 import type { Article, Like } from '../types';
 import { mediaKind } from './articleMedia';
 import { isFollowed, ownPlaceOf } from './articlePlace';
-import { VideoPoster } from './CardMedia';
 import { detailCommentText, detailLikeText } from './detailRules';
 import { useDetailToggles } from './useDetailToggles';
 
@@ -37,6 +39,7 @@ export function DetailActualite({ navigation, route }: RootStackScreenProps<'Det
   const follows = useAppSelector(getSuivreLieuCulte);
   const { liked, like, follow } = useDetailToggles(article, likes, setLikes);
   const { width } = useWindowDimensions();
+  const focused = useIsFocused();
 
   useEffect(() => {
     let mounted = true;
@@ -63,6 +66,7 @@ export function DetailActualite({ navigation, route }: RootStackScreenProps<'Det
     : undefined;
   const kind = mediaKind(article?.photo);
   const picture = kind === 'picture' ? mediaUrl('article', article?.photo) : undefined;
+  const video = kind === 'video' ? mediaUrl('article', article?.photo) : undefined;
 
   return (
     <ScrollView contentContainerStyle={styles.page} testID="detail-actualite">
@@ -95,12 +99,23 @@ export function DetailActualite({ navigation, route }: RootStackScreenProps<'Det
             </Pressable>
           )}
         </View>
+        {/* The renderer's own look here, not the cards' tag styles. */}
         <HtmlContent
           html={article?.description ?? ''}
+          tagStyles={rendererTagStyles}
           contentWidth={width - 4 * CARD_MARGIN}
           testID="detail-description"
         />
-        {kind === 'video' && article && <VideoPoster article={article} />}
+        {video && (
+          <VideoPlayer
+            uri={video}
+            mode="inline"
+            // Silent under a screen opened over this one (the place's, for one).
+            held={!focused}
+            style={styles.video}
+            testID="detail-video"
+          />
+        )}
         {picture && article && (
           <Pressable
             onPress={() => navigation.navigate('DetailsActualite', { actialiteId: article.id })}
@@ -191,6 +206,7 @@ const styles = StyleSheet.create({
   },
   follow: { flexDirection: 'row', alignItems: 'center', gap: scale(4), padding: scale(4) },
   followText: { color: COLORS.primary, fontWeight: 'bold' },
+  video: { width: '100%', height: scale(230), backgroundColor: COLORS.black },
   picture: { width: '100%', minHeight: scale(250) },
   counts: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   likes: { flexDirection: 'row', alignItems: 'center', gap: scale(5) },
