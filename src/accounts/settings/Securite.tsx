@@ -22,7 +22,7 @@ export function Securite({ navigation }: CompteStackScreenProps<'Securite'>) {
   const toast = useToast();
   const [banner, setBanner] = useState<Banner>(null);
   const { running, run } = useSingleFlight();
-  const { control, handleSubmit, setFocus, trigger, watch } = useForm({
+  const { control, handleSubmit, setFocus, trigger, subscribe } = useForm({
     resolver: zodResolver(passwordSchema),
     defaultValues: {
       userId: user ? user.id : '',
@@ -34,12 +34,17 @@ export function Securite({ navigation }: CompteStackScreenProps<'Securite'>) {
   });
 
   // The match is checked on the confirmation: a change of the new password checks it again.
-  useEffect(() => {
-    const subscription = watch((values, { name }) => {
-      if (name === 'newPassword' && values.confirmPassword) void trigger('confirmPassword');
-    });
-    return () => subscription.unsubscribe();
-  }, [watch, trigger]);
+  useEffect(
+    () =>
+      subscribe({
+        name: 'newPassword',
+        formState: { values: true },
+        callback: ({ values }) => {
+          if (values.confirmPassword) void trigger('confirmPassword');
+        },
+      }),
+    [subscribe, trigger],
+  );
 
   const save = async ({
     userId,
