@@ -4,10 +4,11 @@ import BottomSheet, {
   BottomSheetBackdrop,
   BottomSheetHandle,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, type ReactNode, type RefObject } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -19,6 +20,11 @@ export const SHEET_RADIUS = scale(16);
 
 // What screen readers say of the library's parts, which it names in English.
 const SHEET_LABEL = 'Panneau';
+
+// The library's background names itself "Bottom Sheet" with no way to rename it.
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
 
 function FrenchHandle(props: BottomSheetHandleProps) {
   return (
@@ -95,7 +101,7 @@ export function AppSheet({
         backdropComponent={backdrop}
         handleComponent={handleComponent === null ? null : FrenchHandle}
         accessibilityLabel={SHEET_LABEL}
-        backgroundStyle={styles.background}
+        backgroundComponent={SheetBackground}
         keyboardBehavior="interactive"
         keyboardBlurBehavior="restore"
         android_keyboardInputMode="adjustResize"
