@@ -96,3 +96,48 @@ test('a visitor finds the conversations tab locked', async ({ page, request }) =
   );
   expect(asked).toEqual([]);
 });
+
+test('the "Demande d\'écoute" sheet lies over the header and the tab bar, which take no press', async ({
+  browser,
+  request,
+}) => {
+  const aya = await openConversations(browser, request, AYA);
+  await aya.getByTestId('demande-ecoute').click();
+  const sheet = aya.getByTestId('demande-ecoute-sheet');
+  await expect(sheet).toBeVisible();
+  const backdrop = aya.getByRole('button', { name: 'Fermer le panneau' });
+  await expect(backdrop).toBeVisible();
+
+  // The sheet's handle dragged to the top: the sheet covers the header too.
+  const handle = aya.getByLabel('Poignée du panneau');
+  const grip = (await handle.boundingBox())!;
+  await aya.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
+  await aya.mouse.down();
+  await aya.mouse.move(grip.x + grip.width / 2, 0, { steps: 20 });
+  await aya.mouse.up();
+  const header = (await aya.getByTestId('header').boundingBox())!;
+  await expect.poll(async () => (await handle.boundingBox())!.y).toBeLessThan(header.y + 10);
+
+  // Down to half height: what is drawn at the header's and the tab bar's place is the backdrop.
+  await aya.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await aya.getByTestId('demande-ecoute').click();
+  await expect(sheet).toBeVisible();
+  for (const testID of ['header-settings', 'tab-accueil']) {
+    const box = (await aya.getByTestId(testID).boundingBox())!;
+    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await expect
+      .poll(() =>
+        aya.evaluate(
+          ({ x, y }) =>
+            document.elementFromPoint(x, y)?.closest('[aria-label]')?.getAttribute('aria-label'),
+          middle,
+        ),
+      )
+      .toBe('Fermer le panneau');
+  }
+  // A press there closes the sheet and leaves the tab as it was.
+  await aya.getByTestId('tab-accueil').click({ force: true });
+  await expect(sheet).toHaveCount(0);
+  await expect(aya.getByTestId('demande-ecoute')).toBeVisible();
+});

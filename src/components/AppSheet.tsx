@@ -2,17 +2,39 @@
 // gesture and animation libraries: importing it elsewhere moves them into the start-up script.
 import BottomSheet, {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, type ReactNode, type RefObject } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { COLORS } from '../theme/colors';
+import { useEscapeKey } from './form/useEscapeKey';
 import { scale } from '../theme/scale';
 
 export const SHEET_RADIUS = scale(16);
+
+// What screen readers say of the library's parts, which it names in English.
+const SHEET_LABEL = 'Panneau';
+
+// The library's background names itself "Bottom Sheet" with no way to rename it.
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+function FrenchHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessibilityLabel="Poignée du panneau"
+      accessibilityHint="Glissez vers le haut ou vers le bas pour agrandir ou réduire le panneau"
+    />
+  );
+}
 
 type Props = {
   /** The caller's handle on the sheet: its `close()` slides the sheet away, then closes it. */
@@ -30,7 +52,8 @@ type Props = {
 
 /**
  * A bottom sheet over the whole screen, opened at its first point: a drag down, a press on the
- * backdrop or the back button slide it away; the keyboard pushes it up while a field is typed in.
+ * backdrop, the back button or Escape on the web slide it away; the keyboard pushes it up while
+ * a field is typed in.
  */
 export function AppSheet({
   sheetRef,
@@ -41,13 +64,15 @@ export function AppSheet({
   handleComponent,
   children,
 }: Props) {
+  const slideAway = useCallback(() => sheetRef.current?.close(), [sheetRef]);
+  useEscapeKey(slideAway);
   useEffect(() => {
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      sheetRef.current?.close();
+      slideAway();
       return true;
     });
     return () => back.remove();
-  }, [sheetRef]);
+  }, [slideAway]);
 
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -56,6 +81,8 @@ export function AppSheet({
         appearsOnIndex={backdropFrom}
         disappearsOnIndex={-1}
         pressBehavior="close"
+        accessibilityLabel="Fermer le panneau"
+        accessibilityHint="Touchez pour fermer le panneau"
       />
     ),
     [backdropFrom],
@@ -72,8 +99,9 @@ export function AppSheet({
         animatedIndex={animatedIndex}
         onClose={onClose}
         backdropComponent={backdrop}
-        handleComponent={handleComponent}
-        backgroundStyle={styles.background}
+        handleComponent={handleComponent === null ? null : FrenchHandle}
+        accessibilityLabel={SHEET_LABEL}
+        backgroundComponent={SheetBackground}
         keyboardBehavior="interactive"
         keyboardBlurBehavior="restore"
         android_keyboardInputMode="adjustResize"

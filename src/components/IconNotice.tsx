@@ -10,6 +10,8 @@ type Props = {
   /** The big glyph above the title; decoration only, screen readers skip it. */
   icon: string;
   title: string;
+  /** A line under the title. */
+  text?: string;
   action: string;
   onAction: () => void;
   /** True while the action runs: the button shows its spinner and takes no press. */
@@ -20,10 +22,11 @@ type Props = {
   actionTestID: string;
 };
 
-/** A centred notice where a screen's content would be: a big icon, a title and one button. */
+/** A centred notice where a screen's content would be: a big icon, a title, a line and one button. */
 export function IconNotice({
   icon,
   title,
+  text,
   action,
   onAction,
   busy = false,
@@ -42,6 +45,7 @@ export function IconNotice({
         testID={iconTestID}
       />
       <Text style={styles.title}>{title}</Text>
+      {text ? <Text style={styles.text}>{text}</Text> : null}
       <Button
         mode="contained"
         buttonColor={COLORS.primary}
@@ -70,6 +74,12 @@ const styles = StyleSheet.create({
     fontSize: scale(KIT_FONT_SIZES['2xl']),
     fontWeight: '800',
     color: COLORS.black,
+    textAlign: 'center',
+  },
+  text: {
+    marginTop: scale(8),
+    fontSize: scale(KIT_FONT_SIZES.md),
+    color: COLORS.gray,
     textAlign: 'center',
   },
   button: { marginTop: scale(20), borderRadius: scale(6) },

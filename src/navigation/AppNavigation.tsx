@@ -16,6 +16,7 @@ import { takeInitialPath } from './initialPath';
 import { linking } from './linking';
 import { LoadingNavigator } from './LoadingNavigator';
 import { navigationRef } from './navigationRef';
+import { RootSheetSlot } from './rootSheet';
 
 const THEME: Theme = {
   ...DefaultTheme,
@@ -39,7 +40,7 @@ function openPath(path: string): void {
   if (action) navigationRef.dispatch(action);
 }
 
-/** The one navigation container, holding the loading, signed-in or signed-out stack. */
+/** The one navigation container, holding the loading, signed-in or signed-out stack, and the root sheets above it. */
 export function AppNavigation() {
   const loading = useAppSelector(getLoading);
   const user = useAppSelector(getUser);
@@ -59,6 +60,7 @@ export function AppNavigation() {
       documentTitle={{ formatter: () => 'corvinta' }}
     >
       {loading ? <LoadingNavigator /> : user ? <AuthOnlyNavigator /> : <AuthNavigator />}
+      <RootSheetSlot />
     </NavigationContainer>
   );
 }

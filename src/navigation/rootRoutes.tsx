@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { Header } from '../components/Header';
 import { COLORS } from '../theme/colors';
 import { accountScreens } from './accountScreens';
+import { BACK_BUTTON_OPTIONS } from './backButton';
 import { LayoutTabNavigator } from './LayoutTabNavigator';
 import { placesScreens } from './placesScreens';
 import { requestsScreens } from './requestsScreens';
@@ -24,6 +25,7 @@ import type {
 } from './types';
 
 export const ROOT_SCREEN_OPTIONS: NativeStackNavigationOptions = {
+  ...BACK_BUTTON_OPTIONS,
   headerTintColor: COLORS.primary,
   contentStyle: { backgroundColor: COLORS.white },
 };

@@ -19,7 +19,12 @@ function DateDialog({ value, minimumDate, onChange, onDismiss }: DialogProps) {
   const [year, month, day] = minimum.split('-');
 
   return (
-    <Modal visible onDismiss={onDismiss} contentContainerStyle={styles.sheet}>
+    <Modal
+      visible
+      onDismiss={onDismiss}
+      overlayAccessibilityLabel="Fermer"
+      contentContainerStyle={styles.sheet}
+    >
       <Text style={styles.title} accessibilityRole="header">
         Date de la messe
       </Text>

@@ -4,6 +4,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { emitSocketEvent, socketListenerCount } from '../../services/socketClient.fake';
 import type { Utilisateur } from '../../services/types';
 import { press, renderNavigation, settled, type } from '../../testing/navigation';
+import { holdRequest } from '../../testing/heldRequest';
 import { setUpScreenServer } from '../../testing/screenServer';
 import * as messagerie from '../services/messagerie';
 
@@ -127,6 +128,25 @@ describe('Conversation', () => {
         (await sends()).map((request) => (request.body as { contenu: string }).contenu),
       ).toEqual(['Une seule fois']);
     }),
+  );
+
+  it.each([
+    ['typed on after the message', 'Bonjour, vous êtes là ?', 'vous êtes là ?'],
+    ['edited during the send', 'Bonsoir', 'Bonsoir'],
+    ['left as it was sent', 'Bonjour,', ''],
+  ])('once the message is saved, keeps what was %s', (_case, typedMeanwhile, kept) =>
+    settled(async () => {
+      await openChat(1);
+      await waitFor(() => expect(bubbles()).toHaveLength(3));
+      const held = holdRequest('metier/messagerie/save', 'post');
+      await sendText('Bonjour,');
+      await held.sent;
+      await type('chat-input', typedMeanwhile);
+
+      held.release();
+      await waitFor(() => expect(bubbles()).toHaveLength(4));
+      expect(screen.getByTestId('chat-input').props.value).toBe(kept);
+    })(),
   );
 
   it(

@@ -27,6 +27,13 @@ import { chatTitle, concernsChat, newMessage } from './parties';
 import type { ChatConversation } from './types';
 
 type Props = RootStackScreenProps<'Conversation'>;
+
+/** The field once `sent` is saved: what was typed after it stays, the sent text goes. */
+function afterSend(typed: string, sent: string): string {
+  if (typed.startsWith(sent)) return typed.slice(sent.length).trimStart();
+  // Edited during the send: the user's text is theirs to keep.
+  return typed;
+}
 type Held = ChatConversation & { id: Id };
 
 /** The chat of one conversation: its messages as bubbles, and the user's new message. */
@@ -72,13 +79,14 @@ function Chat({ user, navigation, route }: Props & { user: Utilisateur }) {
 
   const send = () =>
     sending.run(async () => {
-      if (!conversation || text.trim() === '') return;
-      const answer = await ajouterMessage(newMessage(conversation, user, text, new Date()));
+      const sent = text;
+      if (!conversation || sent.trim() === '') return;
+      const answer = await ajouterMessage(newMessage(conversation, user, sent, new Date()));
       if (!isMessageSaved(answer)) {
         toast.show({ text: "Le message n'a pas été envoyé", colour: 'warning.500' });
         return;
       }
-      setText('');
+      setText((typed) => afterSend(typed, sent));
       await load();
     });
 

@@ -6,7 +6,10 @@ import { MainEchange } from './MainEchange';
 
 type Props = { open: boolean; navigation: ChatNavigation; onClose: () => void };
 
-/** Mounts the "Demande d'écoute" sheet while it is open; each opening starts it afresh. */
+/**
+ * Mounts the "Demande d'écoute" sheet while it is open; each opening starts it afresh. Drawn in
+ * the root slot, above the header and the tab bar.
+ */
 export function DemandeEcouteHost({ open, navigation, onClose }: Props) {
   const sheets = useSheetsChunk({
     open,

@@ -11,7 +11,7 @@ type Props = {
   Content: ComponentType<{ slideAway: () => void }>;
 };
 
-/** The "Demande d'écoute" sheet over the conversation list; a drag down or the back button close it. */
+/** The "Demande d'écoute" sheet over the whole screen; a drag down, the backdrop or the back button close it. */
 export function DemandeEcouteSheet({ onClose, Content }: Props) {
   const sheet = useRef<BottomSheet>(null);
   const slideAway = useCallback(() => sheet.current?.close(), []);

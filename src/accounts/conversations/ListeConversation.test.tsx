@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { emitSocketEvent, socketListenerCount } from '../../services/socketClient.fake';
 import type { Utilisateur } from '../../services/types';
 import { deleteUser } from '../../store/user/actions';
 import { press, renderOnTabs, settled } from '../../testing/navigation';
+import { holdRequest } from '../../testing/heldRequest';
 import { setUpScreenServer } from '../../testing/screenServer';
 
 const server = setUpScreenServer();
@@ -126,6 +127,23 @@ describe('ListeConversation', () => {
   );
 
   it(
+    'says "Aucune conversation!" only once the first load has answered empty',
+    settled(async () => {
+      const held = holdRequest('conversation/query/');
+      // The tab's screen loads as the tabs are drawn, before the tab is opened.
+      await renderOnTabs(NOBODY);
+      await held.sent;
+      const hidden = { includeHiddenElements: true };
+      const list = screen.getByTestId('conversation-list', hidden);
+      expect(list.props.refreshControl.props.refreshing).toBe(true);
+      expect(screen.queryByText('Aucune conversation!', hidden)).toBeNull();
+
+      held.release();
+      expect(await screen.findByText('Aucune conversation!', hidden)).toBeTruthy();
+    }),
+  );
+
+  it(
     'tells a user without conversations so, and a pull asks again',
     settled(async () => {
       await openTab(NOBODY);
@@ -145,6 +163,23 @@ describe('the "Demande d\'écoute" sheet', () => {
     (await server.requests()).filter(
       (request) => request.method === 'POST' && request.path === '/conversation',
     );
+
+  it(
+    'is drawn beside the navigator, not in the tab, and closes when another tab shows',
+    settled(async () => {
+      await openTab(AYA);
+      await openSheet();
+      expect(
+        within(screen.getByTestId('route-ListeConversation')).queryByTestId('main-echange'),
+      ).toBeNull();
+
+      await press('tab-accueil');
+      expect(screen.queryByTestId('main-echange')).toBeNull();
+      await press('tab-conversations');
+      expect(screen.queryByTestId('main-echange')).toBeNull();
+      expect(screen.getByTestId('demande-ecoute')).toBeOnTheScreen();
+    }),
+  );
 
   it(
     'asks for a listener at random and opens the waiting chat',

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { Lock } from '../../components/Lock';
+import { useRootSheet } from '../../navigation/rootSheet';
 import type { ConversationStackParamList, TabStackScreenProps } from '../../navigation/types';
 import { isBare } from '../../services/answers';
 import { queryConversation } from '../../services/conversation';
@@ -40,6 +41,8 @@ function Conversations({
   const [conversations, setConversations] = useState<Listed[]>([]);
   // The first load starts with the list.
   const [loading, setLoading] = useState(true);
+  // "Aucune conversation!" waits for an answer: before it, the list is not known to be empty.
+  const [answered, setAnswered] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const latest = useRef(0);
 
@@ -48,7 +51,10 @@ function Conversations({
     const started = ++latest.current;
     return queryConversation(conversationsQuery(user.id)).then((answer) => {
       if (started !== latest.current) return;
-      if (isBare(answer)) setConversations(answer.filter(hasId));
+      if (isBare(answer)) {
+        setConversations(answer.filter(hasId));
+        setAnswered(true);
+      }
       setLoading(false);
     });
   }, [user.id]);
@@ -66,13 +72,21 @@ function Conversations({
     };
     socketClient.on('message', onMessage);
     const onFocus = navigation.addListener('focus', () => void load());
+    // The sheet covers the whole screen, yet belongs to this tab: another tab closes it.
+    const onBlur = navigation.addListener('blur', () => setSheetOpen(false));
     return () => {
       socketClient.off('message', onMessage);
       onFocus();
+      onBlur();
     };
   }, [fetchList, load, navigation, user.id]);
 
   const closeSheet = useCallback(() => setSheetOpen(false), []);
+  const sheet = useMemo(
+    () => <DemandeEcouteHost open={sheetOpen} navigation={navigation} onClose={closeSheet} />,
+    [sheetOpen, navigation, closeSheet],
+  );
+  useRootSheet(sheet);
 
   return (
     <View style={styles.screen}>
@@ -93,11 +107,12 @@ function Conversations({
           <ConversationItem item={item} userId={user.id} navigation={navigation} />
         )}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={load} />}
-        ListEmptyComponent={<Text style={styles.empty}>Aucune conversation!</Text>}
+        ListEmptyComponent={
+          answered ? <Text style={styles.empty}>Aucune conversation!</Text> : null
+        }
         contentContainerStyle={conversations.length === 0 && styles.emptyList}
         testID="conversation-list"
       />
-      <DemandeEcouteHost open={sheetOpen} navigation={navigation} onClose={closeSheet} />
     </View>
   );
 }

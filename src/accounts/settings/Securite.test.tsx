@@ -73,6 +73,26 @@ describe('Password change', () => {
   );
 
   it(
+    'takes "Les mots de passe ne correspondent pas" away once the new password is made to match',
+    settled(async () => {
+      await openSecurity();
+      await fill({ current: CURRENT, new: NEW, confirm: 'Cocody#2026' });
+      await press('security-submit');
+      await waitFor(() =>
+        expect(message('confirm')).toBe('Les mots de passe ne correspondent pas'),
+      );
+
+      await fill({ new: 'Cocody#2026' });
+      await waitFor(() => expect(message('confirm')).toBeNull());
+      // and back when they differ again
+      await fill({ new: NEW });
+      await waitFor(() =>
+        expect(message('confirm')).toBe('Les mots de passe ne correspondent pas'),
+      );
+    }),
+  );
+
+  it(
     "sends the user's id with the three passwords, then goes back to the menu with a toast",
     settled(async () => {
       const { store } = await openSecurity();

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { PasswordField } from '../../components/form/PasswordField';
@@ -22,7 +22,7 @@ export function Securite({ navigation }: CompteStackScreenProps<'Securite'>) {
   const toast = useToast();
   const [banner, setBanner] = useState<Banner>(null);
   const { running, run } = useSingleFlight();
-  const { control, handleSubmit, setFocus } = useForm({
+  const { control, handleSubmit, setFocus, trigger, subscribe } = useForm({
     resolver: zodResolver(passwordSchema),
     defaultValues: {
       userId: user ? user.id : '',
@@ -32,6 +32,19 @@ export function Securite({ navigation }: CompteStackScreenProps<'Securite'>) {
     } satisfies PasswordValues,
     mode: 'onTouched',
   });
+
+  // The match is checked on the confirmation: a change of the new password checks it again.
+  useEffect(
+    () =>
+      subscribe({
+        name: 'newPassword',
+        formState: { values: true },
+        callback: ({ values }) => {
+          if (values.confirmPassword) void trigger('confirmPassword');
+        },
+      }),
+    [subscribe, trigger],
+  );
 
   const save = async ({
     userId,

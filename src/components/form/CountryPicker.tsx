@@ -111,6 +111,8 @@ function CountrySheet({
           testID="country-search"
           placeholder="Pays ou indicatif"
           accessibilityLabel="Rechercher un pays ou un indicatif"
+          searchAccessibilityLabel="Rechercher"
+          clearAccessibilityLabel="Effacer"
           value={text}
           onChangeText={search}
           autoCorrect={false}

@@ -1,9 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../theme/colors';
-import { KIT_FONT_SIZES } from '../../theme/kit';
+import { KIT_COLORS, KIT_FONT_SIZES } from '../../theme/kit';
 import { scale } from '../../theme/scale';
 import { SheetTextInput } from './SheetTextInput';
 
@@ -12,12 +12,21 @@ type Props = {
   action: (message: string) => Promise<boolean>;
 };
 
-/** The entry bar: the text goes as typed (blanks too); an empty field sends nothing. */
+export const BLANK_NOTICE = 'Écrivez votre commentaire avant de l’envoyer';
+
+/** The entry bar: the text goes as typed; an empty or blank field sends nothing and stays. */
 export function Input({ action }: Props) {
   const [message, setMessage] = useState('');
+  const [notice, setNotice] = useState(false);
+
+  const change = (typed: string) => {
+    setMessage(typed);
+    setNotice(false);
+  };
 
   const send = async () => {
-    if (message === '') return;
+    // The server refuses a blank comment: say so here rather than send it.
+    if (message.trim() === '') return setNotice(true);
     const sent = message;
     setMessage('');
     const saved = await action(sent);
@@ -26,27 +35,34 @@ export function Input({ action }: Props) {
   };
 
   return (
-    <View style={styles.bar}>
-      <SheetTextInput
-        value={message}
-        onChangeText={setMessage}
-        placeholder="Votre commentaire"
-        placeholderTextColor={COLORS.lightGray}
-        keyboardType="twitter"
-        autoFocus
-        style={styles.field}
-        accessibilityLabel="Votre commentaire"
-        testID="comment-input"
-      />
-      <Pressable
-        onPress={send}
-        accessibilityRole="button"
-        accessibilityLabel="Envoyer"
-        hitSlop={scale(8)}
-        testID="comment-send"
-      >
-        <FontAwesome5 name="paper-plane" solid size={scale(20)} color={COLORS.primary} />
-      </Pressable>
+    <View>
+      {notice && (
+        <Text style={styles.notice} role="alert" testID="comment-blank">
+          {BLANK_NOTICE}
+        </Text>
+      )}
+      <View style={styles.bar}>
+        <SheetTextInput
+          value={message}
+          onChangeText={change}
+          placeholder="Votre commentaire"
+          placeholderTextColor={COLORS.lightGray}
+          keyboardType="twitter"
+          autoFocus
+          style={styles.field}
+          accessibilityLabel="Votre commentaire"
+          testID="comment-input"
+        />
+        <Pressable
+          onPress={send}
+          accessibilityRole="button"
+          accessibilityLabel="Envoyer"
+          hitSlop={scale(8)}
+          testID="comment-send"
+        >
+          <FontAwesome5 name="paper-plane" solid size={scale(20)} color={COLORS.primary} />
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -66,6 +82,18 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: scale(KIT_FONT_SIZES.sm),
     paddingVertical: scale(8),
+    // The text keeps clear of the field's rounded border.
+    paddingHorizontal: scale(12),
+    borderWidth: 1,
+    borderColor: COLORS.lightGray,
+    borderRadius: scale(18),
     color: COLORS.black,
+  },
+  notice: {
+    paddingHorizontal: scale(12),
+    paddingVertical: scale(6),
+    fontSize: scale(KIT_FONT_SIZES.sm),
+    color: KIT_COLORS['red.500'],
+    backgroundColor: COLORS.white,
   },
 });

@@ -11,6 +11,7 @@ import { press, renderApp, settled, type } from '../../testing/navigation';
 import { setUpScreenServer } from '../../testing/screenServer';
 import { scale } from '../../theme/scale';
 import type { Article } from '../types';
+import { BLANK_NOTICE } from './Input';
 
 const AVATAR = require('../../assets/images/avatar.png');
 
@@ -158,22 +159,23 @@ describe('the comment sheet', () => {
     }),
   );
 
-  it(
-    'an empty field sends nothing; blanks pass the rule and go as typed',
+  it.each([
+    ['an empty', ''],
+    ['a blank', '   '],
+  ])('%s field sends nothing, stays as it is and says why', (_case, typed) =>
     settled(async () => {
       const store = renderWith();
       await open(store, CONCERT);
+      if (typed) await type('comment-input', typed);
       await press('comment-send');
-      expect(await requestsTo('/metier/article/addComment')).toEqual([]);
 
-      await type('comment-input', '   ');
-      await press('comment-send');
-      await waitFor(async () =>
-        expect(
-          (await requestsTo('/metier/article/addComment')).map((request) => request.body),
-        ).toEqual([expect.objectContaining({ message: '   ' })]),
-      );
-    }),
+      expect(screen.getByTestId('comment-blank')).toHaveTextContent(BLANK_NOTICE);
+      expect(screen.getByTestId('comment-input').props.value).toBe(typed);
+      expect(await requestsTo('/metier/article/addComment')).toEqual([]);
+      // Typing takes the word away.
+      await type('comment-input', 'Bravo');
+      expect(screen.queryByTestId('comment-blank')).toBeNull();
+    })(),
   );
 
   it(

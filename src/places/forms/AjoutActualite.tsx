@@ -12,10 +12,12 @@ import { getUser } from '../../store/user/selectors';
 import { formStyles } from './formStyles';
 import {
   publicationBody,
+  PUBLICATION_REQUIRED,
   publicationSchema,
   publicationStart,
   type PublicationValues,
 } from './managerForms';
+import { askForRequired } from './requiredFields';
 import { useManagerSave } from './useManagerSave';
 
 /** A place manager publishes a news article in the name of their place. */
@@ -24,15 +26,18 @@ export function AjoutActualite(_props: RootStackScreenProps<'AjouterPublication'
   // The opening time is the article's creation time, whenever it is saved.
   const [start] = useState(() => (user ? publicationStart(user, new Date()) : null));
   const { banner, running, save } = useManagerSave('Actualité ajoutée avec succès');
-  const { control, getValues } = useForm<PublicationValues>({
+  const form = useForm<PublicationValues>({
     resolver: zodResolver(publicationSchema),
     defaultValues: start ?? undefined,
     mode: 'onTouched',
   });
+  const { control, getValues } = form;
 
-  // The rules only show their messages: the values go as they stand.
-  const publish = () => {
-    if (start) void save(publicationBody(getValues()));
+  // The fields the record cannot be shown without hold the send back; the other rules only
+  // show their messages.
+  const publish = async () => {
+    if (!start || !(await askForRequired(form, PUBLICATION_REQUIRED))) return;
+    void save(publicationBody(getValues()));
   };
 
   return (
@@ -43,14 +48,14 @@ export function AjoutActualite(_props: RootStackScreenProps<'AjouterPublication'
           control={control}
           name="libelle"
           label="Titre"
-          placeholder="libelle"
+          placeholder="Titre de la publication"
           testID="publication-libelle"
         />
         <FormField
           control={control}
           name="description"
           label="Description"
-          placeholder="description"
+          placeholder="Texte de la publication"
           multiline
           boxStyle={formStyles.multiline}
           testID="publication-description"
@@ -66,7 +71,7 @@ export function AjoutActualite(_props: RootStackScreenProps<'AjouterPublication'
         <SubmitButton
           label="Enregistrer"
           running={running}
-          onPress={publish}
+          onPress={() => void publish()}
           testID="publication-submit"
         />
       </View>

@@ -12,10 +12,12 @@ import { getUser } from '../../store/user/selectors';
 import { formStyles } from './formStyles';
 import {
   responsableBody,
+  RESPONSABLE_REQUIRED,
   responsableSchema,
   responsableStart,
   type ResponsableValues,
 } from './managerForms';
+import { askForRequired } from './requiredFields';
 import { useManagerSave } from './useManagerSave';
 
 /** A place manager adds a responsable to their place. */
@@ -24,15 +26,18 @@ export function AjoutResponsable(_props: RootStackScreenProps<'AjouterResponsabl
   // The opening time is the record's creation time, whenever it is saved.
   const [start] = useState(() => (user ? responsableStart(user, new Date()) : null));
   const { banner, running, save } = useManagerSave('Responsable ajouté avec succès');
-  const { control, getValues } = useForm<ResponsableValues>({
+  const form = useForm<ResponsableValues>({
     resolver: zodResolver(responsableSchema),
     defaultValues: start ?? undefined,
     mode: 'onTouched',
   });
+  const { control, getValues } = form;
 
-  // The rules only show their messages: the values go as they stand.
-  const register = () => {
-    if (start) void save(responsableBody(getValues()));
+  // The fields the record cannot be shown without hold the send back; the other rules only
+  // show their messages.
+  const register = async () => {
+    if (!start || !(await askForRequired(form, RESPONSABLE_REQUIRED))) return;
+    void save(responsableBody(getValues()));
   };
 
   return (
@@ -43,28 +48,28 @@ export function AjoutResponsable(_props: RootStackScreenProps<'AjouterResponsabl
           control={control}
           name="nom"
           label="Nom"
-          placeholder="nom"
+          placeholder="Nom de famille"
           testID="responsable-nom"
         />
         <FormField
           control={control}
           name="prenom"
           label="Prénoms"
-          placeholder="prenom"
+          placeholder="Prénoms"
           testID="responsable-prenom"
         />
         <FormField
           control={control}
           name="role"
           label="Rôle"
-          placeholder="role"
+          placeholder="Ex : Trésorier, Catéchiste"
           testID="responsable-role"
         />
         <FormField
           control={control}
           name="contact"
           label="Contact"
-          placeholder="contact"
+          placeholder="Numéro de téléphone"
           keyboardType="phone-pad"
           testID="responsable-contact"
         />
@@ -79,7 +84,7 @@ export function AjoutResponsable(_props: RootStackScreenProps<'AjouterResponsabl
         <SubmitButton
           label="Enregistrer"
           running={running}
-          onPress={register}
+          onPress={() => void register()}
           testID="responsable-submit"
         />
       </View>

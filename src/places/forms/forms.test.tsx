@@ -122,6 +122,7 @@ describe.each(Object.keys(FORMS) as FormName[])('the %s form', (form) => {
     'sends one save for a double press while it runs',
     settled(async () => {
       await openForm(form, ERIC);
+      await fill(form);
       await server.fault({ path: '/metier/demande-messe/save', delayMs: 400, times: 1 } as never);
       await press(`${form}-submit`);
       await press(`${form}-submit`);
@@ -132,23 +133,66 @@ describe.each(Object.keys(FORMS) as FormName[])('the %s form', (form) => {
 });
 
 describe('the rules', () => {
+  // What a card or a member row cannot be shown without.
+  const REQUIRED = {
+    publication: { libelle: 'titre requis', description: 'description requise' },
+    responsable: { nom: 'nom requis', role: 'rôle requis' },
+  } as const;
+
+  it.each(Object.keys(REQUIRED) as FormName[])(
+    'the %s form sends nothing with its required fields empty or blank, and names each',
+    (form) =>
+      settled(async () => {
+        await openForm(form, ERIC);
+        const [first] = Object.keys(REQUIRED[form]);
+        await type(`${form}-${first}`, '   ');
+        await press(`${form}-submit`);
+
+        for (const [field, message] of Object.entries(REQUIRED[form])) {
+          expect(screen.getByTestId(`${form}-${field}-message`)).toHaveTextContent(message);
+        }
+        expect(await saves()).toEqual([]);
+        expect(screen.queryByText(FORMS[form].success)).toBeNull();
+        expect(rootRouteNames().at(-1)).toBe(FORMS[form].route);
+      })(),
+  );
+
   it.each([
-    ['publication', 'libelle', 'libelle requis'],
-    ['responsable', 'nom', 'nom requis'],
-    ['responsable', 'prenom', 'prénoms requis'],
+    ['publication', 'photo', { libelle: 'Kermesse', description: 'Samedi' }],
+    ['responsable', 'prenom', { nom: 'Kouamé', role: 'Trésorier' }],
   ] as const)(
-    'the %s form shows under an emptied %s: %p, and still sends',
-    settled(async (form: FormName, field: string, message: string) => {
-      await openForm(form, MANAGER);
-      expect(screen.queryByText(message)).toBeNull();
+    'the %s form sends with its required fields typed and %s left empty',
+    (form, left, typed) =>
+      settled(async () => {
+        await openForm(form, ERIC);
+        for (const [field, text] of Object.entries(typed)) await type(`${form}-${field}`, text);
+        await press(`${form}-submit`);
+        expect(await screen.findByText(FORMS[form].success)).toBeTruthy();
+        const [body] = (await saves()) as Record<string, unknown>[];
+        expect(body).toMatchObject({ ...typed, [left]: '' });
+      })(),
+  );
+
+  it(
+    'the responsable form shows "prénoms requis" under an emptied "Prénoms"',
+    settled(async () => {
+      await openForm('responsable', MANAGER);
+      expect(screen.queryByText('prénoms requis')).toBeNull();
       await act(async () => {
-        fireEvent(screen.getByTestId(`${form}-${field}`), 'blur');
+        fireEvent(screen.getByTestId('responsable-prenom'), 'blur');
       });
-      expect(await screen.findByText(message)).toBeTruthy();
-      await press(`${form}-submit`);
-      await screen.findByTestId(`${form}-banner-warning`);
-      const [body] = (await saves()) as Record<string, unknown>[];
-      expect(body[field]).toBe('');
+      expect(await screen.findByText('prénoms requis')).toBeTruthy();
     }),
+  );
+
+  it.each([
+    ['publication', 'Titre de la publication', 'Texte de la publication'],
+    ['responsable', 'Nom de famille', 'Ex : Trésorier, Catéchiste'],
+  ] as const)('the %s form asks in words a manager reads', (form, ...placeholders) =>
+    settled(async () => {
+      await openForm(form, ERIC);
+      for (const placeholder of placeholders)
+        expect(screen.getByPlaceholderText(placeholder)).toBeOnTheScreen();
+    })(),
   );
 });

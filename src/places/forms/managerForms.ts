@@ -3,7 +3,8 @@
 import { z } from '../../services/zod';
 import type { Utilisateur } from '../../services/types';
 
-const text = (message: string) => z.string({ error: message }).min(1, { message });
+// Blanks alone count as nothing typed.
+const text = (message: string) => z.string({ error: message }).trim().min(1, { message });
 const optionalText = z.string().optional();
 const number = (message: string) => z.number({ error: message });
 
@@ -34,13 +35,18 @@ export type ResponsableValues = z.input<typeof responsableSchema>;
 
 export const publicationSchema = z.object({
   ...managerFields,
-  libelle: text('libelle requis'),
-  description: optionalText,
+  libelle: text('titre requis'),
+  description: text('description requise'),
   photo: optionalText,
   rubrique: z.union([z.string(), z.number()]).optional(),
   countLike: z.number().optional(),
 });
 export type PublicationValues = z.input<typeof publicationSchema>;
+
+// What a card (its title and text) and a member row (a name and a role) cannot be shown
+// without: nothing is sent while one of them is blank. The other rules only show their message.
+export const PUBLICATION_REQUIRED = ['libelle', 'description'] as const;
+export const RESPONSABLE_REQUIRED = ['nom', 'role'] as const;
 
 /** News, the only category a manager publishes from the app. */
 const RUBRIQUE_ACTUALITE = 5;

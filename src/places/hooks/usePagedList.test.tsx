@@ -94,6 +94,22 @@ describe('usePagedList, items in the screen', () => {
     expect(sent()[2]).toEqual([10, 'next']);
   });
 
+  it('stops asking once a next page comes back empty, until a pull', async () => {
+    const { list, requests, sent } = renderLocalList();
+    act(() => void list().refresh());
+    await requests[0].answer(page(1, 5, 12));
+    act(() => void list().loadMore());
+    await requests[1].answer({ items: [], total: 12 });
+
+    act(() => void list().loadMore());
+    expect(sent()).toHaveLength(2);
+
+    act(() => void list().refresh());
+    await requests[2].answer(page(1, 5, 12));
+    act(() => void list().loadMore());
+    expect(sent()[3]).toEqual([5, 'next']);
+  });
+
   it.each([
     ['the next page answers first', [1, 2]],
     ['the pull answers first', [2, 1]],

@@ -103,6 +103,9 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList {
     setLoadingMore(false);
     if (!page) return;
     state.held += page.items.length;
+    // An empty page means the list ended sooner than its total said: asking again would bring
+    // the same nothing after every answer. A first page starts over.
+    if (page.items.length === 0) state.total = state.held;
     latest.current.onNextPage(page.items);
   }, []);
 

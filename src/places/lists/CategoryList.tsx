@@ -5,6 +5,7 @@ import { ActivityIndicator, Animated, RefreshControl, StyleSheet, View } from 'r
 import { EmptyList } from '../../components/EmptyList';
 import { COLORS } from '../../theme/colors';
 import { scale } from '../../theme/scale';
+import { useEndReached } from '../hooks/useEndReached';
 import type { Article } from '../types';
 import type { CategoryListState } from './useCategoryList';
 
@@ -40,6 +41,7 @@ export function CategoryList({
 }: Props) {
   const { items, refreshing, loadingMore, refresh, loadMore, endThreshold } = list;
   const [offset] = useState(() => new Animated.Value(ENTRANCE_FROM));
+  const endReached = useEndReached(loadMore);
 
   useEffect(() => {
     Animated.timing(offset, { toValue: 0, duration: ENTRANCE_MS, useNativeDriver: true }).start();
@@ -64,7 +66,7 @@ export function CategoryList({
           renderItem={renderItem}
           keyExtractor={keyOf}
           extraData={extraData}
-          onEndReached={() => void loadMore()}
+          onEndReached={endReached}
           onEndReachedThreshold={endThreshold}
           refreshControl={
             <RefreshControl

@@ -1,9 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { BASE_GENEALOGY_LINK } from '../../config';
 import { navigationRef } from '../../navigation/navigationRef';
 import { webPageFake } from '../../platform/WebPage.fake';
 import type { Utilisateur } from '../../services/types';
+import { holdRequest } from '../../testing/heldRequest';
 import { press, renderOnTabs, rootRouteNames, settled } from '../../testing/navigation';
 import { setUpScreenServer } from '../../testing/screenServer';
 import { MEMBER } from '../../testing/users';
@@ -62,6 +63,21 @@ describe('the responsables of a group', () => {
         name: 'Conversation',
         params: { name: 'Jean-Baptiste Kouadio' },
       });
+    }),
+  );
+
+  it(
+    'saves one conversation for two quick taps',
+    settled(async () => {
+      await openResponsables(MEMBER);
+      const held = holdRequest('conversation', 'post');
+      await press('membre-50-conversation');
+      await held.sent;
+      await press('membre-50-conversation');
+      held.release();
+
+      await waitFor(() => expect(topRoute().name).toBe('Conversation'));
+      expect(await server.requestsTo('/conversation')).toHaveLength(1);
     }),
   );
 

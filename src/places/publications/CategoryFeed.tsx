@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
+import { EmptyList } from '../../components/EmptyList';
 import { COLORS } from '../../theme/colors';
 import { scale } from '../../theme/scale';
 import { FeedList } from './FeedList';
@@ -12,16 +13,35 @@ const ENTRANCE_MS = 300;
 
 /** The announcements and information of the places the member follows. */
 export function ListeAnnonce() {
-  return <CategoryFeed feed={FIL_ANNONCE} testID="feed-annonce" />;
+  return (
+    <CategoryFeed
+      feed={FIL_ANNONCE}
+      hint="Suivez un lieu de culte pour voir ici ses annonces et informations."
+      testID="feed-annonce"
+    />
+  );
 }
 
 /** The events of the places the member follows. */
 export function ListeEvenement() {
-  return <CategoryFeed feed={FIL_EVENEMENT} testID="feed-evenement" />;
+  return (
+    <CategoryFeed
+      feed={FIL_EVENEMENT}
+      hint="Suivez un lieu de culte pour voir ici ses événements."
+      testID="feed-evenement"
+    />
+  );
 }
 
+type Props = {
+  feed: StoreFeed;
+  /** Under the empty notice: where the publications come from. */
+  hint: string;
+  testID: string;
+};
+
 /** One category's publications, kept in the store, sliding down into place as it opens. */
-function CategoryFeed({ feed, testID }: { feed: StoreFeed; testID: string }) {
+function CategoryFeed({ feed, hint, testID }: Props) {
   const { articles, refreshing, loadingMore, refresh, loadMore } = useStoreFeed(feed);
   const [offset] = useState(() => new Animated.Value(ENTRANCE_FROM));
 
@@ -32,15 +52,24 @@ function CategoryFeed({ feed, testID }: { feed: StoreFeed; testID: string }) {
   return (
     <View style={styles.screen}>
       <Animated.View style={[styles.screen, { transform: [{ translateY: offset }] }]}>
-        <FeedList
-          articles={articles}
-          update={feed.editItem}
-          refreshing={refreshing}
-          onRefresh={refresh}
-          onEndReached={loadMore}
-          endThreshold={0.5}
-          testID={testID}
-        />
+        {articles.length === 0 ? (
+          <EmptyList
+            onRefresh={() => void refresh()}
+            refreshing={refreshing}
+            hint={hint}
+            testID={`${testID}-empty`}
+          />
+        ) : (
+          <FeedList
+            articles={articles}
+            update={feed.editItem}
+            refreshing={refreshing}
+            onRefresh={refresh}
+            onEndReached={loadMore}
+            endThreshold={0.5}
+            testID={testID}
+          />
+        )}
       </Animated.View>
       {loadingMore && (
         <View style={styles.overlay} pointerEvents="none" testID="feed-loading-more">

@@ -4,6 +4,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 
 import type { FunctionToDispatchAction } from '../../store/showCommentModal/reducer';
 import { COLORS } from '../../theme/colors';
+import { useEndReached } from '../hooks/useEndReached';
 import type { Article } from '../types';
 import { ActualiteItem } from './ActualiteItem';
 import { mediaKind } from './articleMedia';
@@ -27,7 +28,10 @@ const keyOf = (article: Article) => String(article.id);
 // Cards recycle best among cards of the same shape.
 const typeOf = (article: Article) => mediaKind(article.photo) ?? 'text';
 
-/** A long list of publication cards that recycles its rows; a pull loads the first page again. */
+/**
+ * A long list of publication cards that recycles its rows; a pull loads the first page again.
+ * Its end asks for more only while its screen is shown.
+ */
 export function FeedList({
   articles,
   update,
@@ -39,6 +43,7 @@ export function FeedList({
   footer,
   testID,
 }: Props) {
+  const endReached = useEndReached(onEndReached);
   const renderItem = useCallback<ListRenderItem<Article>>(
     ({ item }) => <ActualiteItem item={item} functionToDispatchLikeAction={update} />,
     [update],
@@ -49,7 +54,7 @@ export function FeedList({
       renderItem={renderItem}
       keyExtractor={keyOf}
       getItemType={typeOf}
-      onEndReached={onEndReached}
+      onEndReached={endReached}
       onEndReachedThreshold={endThreshold}
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[COLORS.primary]} />

@@ -15,6 +15,8 @@ const server = setUpScreenServer();
 
 // Aya Christelle Konan, a member of the local server: she follows places 16 and 17.
 const AYA: Utilisateur = { id: 12, nom: 'Konan', prenom: 'Aya Christelle' };
+// Serge Yao, the listener, follows no place.
+const SERGE: Utilisateur = { id: 15, nom: 'Yao', prenom: 'Serge' };
 
 /** The tabs for that user; a visitor reaches them from the sign-in screen. */
 async function openTabs(user: Utilisateur | false, state = {}) {
@@ -84,6 +86,32 @@ describe('the home feed', () => {
         [0, 5],
       );
       expect(screen.queryByTestId('feed-loading-more')).toBeNull();
+    }),
+  );
+
+  it(
+    'asks for no next page while another screen lies over it, and does again once back',
+    settled(async () => {
+      await openTabs(AYA);
+      await eventually(() => expect(cardIds()).toHaveLength(5));
+      act(() => navigationRef.navigate('notification'));
+      await screen.findByTestId('notification-1');
+      const homePages = async () =>
+        (await queriesTo('mobile/article'))
+          .filter((query) => (query as Article & { publierLct?: number }).publierLct === 1)
+          .map((query) => (query as Article).length);
+
+      const asking = () =>
+        screen.queryByTestId('feed-loading-more', { includeHiddenElements: true });
+
+      // A page asked for shows its spinner at once.
+      reachEnd('feed-accueil');
+      expect(asking()).toBeNull();
+
+      act(() => navigationRef.goBack());
+      reachEnd('feed-accueil');
+      expect(asking()).not.toBeNull();
+      await eventually(async () => expect(await homePages()).toEqual([0, 5]));
     }),
   );
 
@@ -167,12 +195,32 @@ describe('the announcement and event feeds', () => {
       })(),
   );
 
+  it.each([
+    ['ListeAnnonce', 'feed-annonce', 'ses annonces et informations'],
+    ['ListeEvenement', 'feed-evenement', 'ses événements'],
+  ] as const)(
+    '%s tells a member who follows no place that it is empty, and why',
+    (route, testID, what) =>
+      settled(async () => {
+        await openTabs(SERGE);
+        act(() => navigationRef.navigate(route));
+        const empty = await screen.findByTestId(`${testID}-empty`);
+        await eventually(async () => expect(await queriesTo('mobile/article')).toHaveLength(2));
+        expect(within(empty).getByText('Aucune donnée')).toBeOnTheScreen();
+        expect(
+          within(empty).getByText(`Suivez un lieu de culte pour voir ici ${what}.`),
+        ).toBeOnTheScreen();
+        expect(within(empty).getByRole('button', { name: 'Actualiser' })).toBeOnTheScreen();
+        expect(screen.queryByTestId(testID)).toBeNull();
+      })(),
+  );
+
   it(
     "leaves idusr out of a visitor's query",
     settled(async () => {
       await openTabs(false);
       act(() => navigationRef.navigate('ListeAnnonce'));
-      await screen.findByTestId('feed-annonce');
+      await screen.findByTestId('route-ListeAnnonce');
       await eventually(async () =>
         expect(await queriesTo('mobile/article')).toContainEqual({
           length: 0,

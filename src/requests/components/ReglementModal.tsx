@@ -21,7 +21,12 @@ export function ReglementModal({ visible, onClose }: { visible: boolean; onClose
   return (
     <Portal>
       {visible && (
-        <Modal visible onDismiss={onClose} contentContainerStyle={styles.sheet}>
+        <Modal
+          visible
+          onDismiss={onClose}
+          overlayAccessibilityLabel="Fermer"
+          contentContainerStyle={styles.sheet}
+        >
           <View testID="reglement">
             <Pressable
               accessibilityRole="button"

@@ -1,0 +1,19 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+/**
+ * A list's end report that asks for more only while its screen is shown: a list under another
+ * screen (hidden, so zero high on the web) would otherwise report its end after every page.
+ */
+export function useEndReached(onEndReached: () => unknown): () => void {
+  const focused = useIsFocused();
+  const shown = useRef(focused);
+  const latest = useRef(onEndReached);
+  useEffect(() => {
+    shown.current = focused;
+    latest.current = onEndReached;
+  });
+  return useCallback(() => {
+    if (shown.current) void latest.current();
+  }, []);
+}
