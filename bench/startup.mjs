@@ -5,7 +5,8 @@
 // medians and the ratios app/floor of: first paint, launch screen shown, first route after the
 // launch screen less its 3000 ms, script bytes on the wire before that route, all bytes on
 // the wire by then, and the JS heap. `--app-build` measures an existing build of the app
-// (made for the app's port here, 4175) instead of exporting one.
+// (made for the app's port, 4175 unless BENCH_APP_PORT says) instead of exporting one.
+// BENCH_FLOOR_PORT fixes the floor's port (any free one otherwise).
 import { chromium } from '@playwright/test';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -22,9 +23,7 @@ import { CHROMIUM_ARGS, requireChromium } from '../scripts/find-chromium.mjs';
 import { startLocalServer } from '../scripts/local-server.mjs';
 
 const LAUNCH_MS = 3000;
-const APP_PORT = 4175;
-const APP_WEB_ROOT = 'dist/bench-web';
-const FLOOR_WEB_ROOT = 'dist/bench-floor';
+const DEFAULT_APP_PORT = 4175;
 const ROUTE_TIMEOUT_MS = 60_000;
 
 const PROFILES = [
@@ -59,8 +58,26 @@ function parseArgs(argv) {
   return options;
 }
 
+/** The port named by an environment variable, or null when it names none. */
+function portFromEnv(name, value) {
+  if (value === undefined || value === '') return null;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    console.error(`${name} must be a port number, not "${value}".`);
+    process.exit(1);
+  }
+  return port;
+}
+
 const { runs, appBuild } = parseArgs(process.argv.slice(2));
 const executablePath = requireChromium();
+const appPortAsked = portFromEnv('BENCH_APP_PORT', process.env.BENCH_APP_PORT);
+const floorPortAsked = portFromEnv('BENCH_FLOOR_PORT', process.env.BENCH_FLOOR_PORT);
+const APP_PORT = appPortAsked ?? DEFAULT_APP_PORT;
+// Runs on other ports keep their own builds, so two of them do not overwrite each other's.
+const suffix = appPortAsked === null ? '' : `-${APP_PORT}`;
+const APP_WEB_ROOT = `dist/bench-web${suffix}`;
+const FLOOR_WEB_ROOT = `dist/bench-floor${suffix}`;
 
 function portIsFree(port) {
   return new Promise((resolve) => {
@@ -82,13 +99,29 @@ function anyFreePort() {
 }
 
 // The app's build holds its server's address, so a fixed port keeps its build cache warm (and
-// a build given with --app-build was made for it); the floor calls no server.
-const appPort = (await portIsFree(APP_PORT)) ? APP_PORT : appBuild ? null : await anyFreePort();
-if (appPort === null) {
-  console.error(`Port ${APP_PORT} is taken: a build given with --app-build is served on it.`);
-  process.exit(1);
+// a build given with --app-build was made for it); the floor calls no server. A port asked for
+// in the environment is used or the run stops; the default one gives way to any free port.
+async function pickPort(asked, fallback, name) {
+  if (asked !== null) {
+    if (await portIsFree(asked)) return asked;
+    console.error(`Port ${asked} (${name}) is taken.`);
+    process.exit(1);
+  }
+  return fallback();
 }
-const floorPort = await anyFreePort();
+const appPort = await pickPort(
+  appPortAsked,
+  async () => {
+    if (await portIsFree(APP_PORT)) return APP_PORT;
+    if (appBuild) {
+      console.error(`Port ${APP_PORT} is taken: a build given with --app-build is served on it.`);
+      process.exit(1);
+    }
+    return anyFreePort();
+  },
+  'BENCH_APP_PORT',
+);
+const floorPort = await pickPort(floorPortAsked, anyFreePort, 'BENCH_FLOOR_PORT');
 
 async function build(what, options) {
   try {
