@@ -8,7 +8,6 @@ import {
   handleBackgroundMessage,
   setBackgroundMessageHandler,
 } from './src/services/push';
-import { openSocketClient } from './src/services/socketClient';
 
 setBackgroundMessageHandler(handleBackgroundMessage);
 
@@ -20,6 +19,3 @@ registerPlaybackService(() =>
 );
 
 configureLocalNotifications();
-
-// The one live event connection, kept for the life of the process.
-openSocketClient();
