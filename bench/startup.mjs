@@ -9,7 +9,6 @@
 // BENCH_FLOOR_PORT fixes the floor's port (any free one otherwise).
 import { chromium } from '@playwright/test';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import path from 'node:path';
 
 import {
@@ -21,6 +20,7 @@ import {
 } from '../scripts/expo-export.mjs';
 import { CHROMIUM_ARGS, requireChromium } from '../scripts/find-chromium.mjs';
 import { startLocalServer } from '../scripts/local-server.mjs';
+import { anyFreePort, median, portFromEnv, portIsFree } from './common.mjs';
 
 const LAUNCH_MS = 3000;
 const DEFAULT_APP_PORT = 4175;
@@ -58,17 +58,6 @@ function parseArgs(argv) {
   return options;
 }
 
-/** The port named by an environment variable, or null when it names none. */
-function portFromEnv(name, value) {
-  if (value === undefined || value === '') return null;
-  const port = Number(value);
-  if (!Number.isInteger(port) || port < 1 || port > 65535) {
-    console.error(`${name} must be a port number, not "${value}".`);
-    process.exit(1);
-  }
-  return port;
-}
-
 const { runs, appBuild } = parseArgs(process.argv.slice(2));
 const executablePath = requireChromium();
 const appPortAsked = portFromEnv('BENCH_APP_PORT', process.env.BENCH_APP_PORT);
@@ -78,25 +67,6 @@ const APP_PORT = appPortAsked ?? DEFAULT_APP_PORT;
 const suffix = appPortAsked === null ? '' : `-${APP_PORT}`;
 const APP_WEB_ROOT = `dist/bench-web${suffix}`;
 const FLOOR_WEB_ROOT = `dist/bench-floor${suffix}`;
-
-function portIsFree(port) {
-  return new Promise((resolve) => {
-    const probe = createServer()
-      .once('error', () => resolve(false))
-      .listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
-  });
-}
-
-function anyFreePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer()
-      .once('error', reject)
-      .listen(0, '127.0.0.1', () => {
-        const { port } = probe.address();
-        probe.close(() => resolve(port));
-      });
-  });
-}
 
 // The app's build holds its server's address, so a fixed port keeps its build cache warm (and
 // a build given with --app-build was made for it); the floor calls no server. A port asked for
@@ -220,13 +190,6 @@ async function oneRun(url, profile) {
   } finally {
     await browser.close();
   }
-}
-
-function median(values) {
-  const sorted = values.filter((value) => value !== null).sort((a, b) => a - b);
-  if (sorted.length === 0) return null;
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 const METRICS = [
