@@ -1,25 +1,7 @@
-// Entry module: what is set up when the app's code loads, before any screen exists.
+// Entry module: registers the root, which on the web draws the launch screen before the rest of
+// the app has arrived.
 import { registerRootComponent } from 'expo';
 
-import { App } from './src/App';
-import { registerPlaybackService } from './src/platform/audioService';
-import {
-  configureLocalNotifications,
-  handleBackgroundMessage,
-  setBackgroundMessageHandler,
-} from './src/services/push';
-import { openSocketClient } from './src/services/socketClient';
+import { Root } from './src/Root';
 
-setBackgroundMessageHandler(handleBackgroundMessage);
-
-registerRootComponent(App);
-
-// The player asks for its service when it is first set up: its code loads with the player's.
-registerPlaybackService(() =>
-  import('./src/places/media/playbackService').then((module) => module.playbackService),
-);
-
-configureLocalNotifications();
-
-// The one live event connection, kept for the life of the process.
-openSocketClient();
+registerRootComponent(Root);

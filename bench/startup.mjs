@@ -5,10 +5,10 @@
 // medians and the ratios app/floor of: first paint, launch screen shown, first route after the
 // launch screen less its 3000 ms, script bytes on the wire before that route, all bytes on
 // the wire by then, and the JS heap. `--app-build` measures an existing build of the app
-// (made for the app's port here, 4175) instead of exporting one.
+// (made for the app's port, 4175 unless BENCH_APP_PORT says) instead of exporting one.
+// BENCH_FLOOR_PORT fixes the floor's port (any free one otherwise).
 import { chromium } from '@playwright/test';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import path from 'node:path';
 
 import {
@@ -20,11 +20,10 @@ import {
 } from '../scripts/expo-export.mjs';
 import { CHROMIUM_ARGS, requireChromium } from '../scripts/find-chromium.mjs';
 import { startLocalServer } from '../scripts/local-server.mjs';
+import { anyFreePort, median, portFromEnv, portIsFree } from './common.mjs';
 
 const LAUNCH_MS = 3000;
-const APP_PORT = 4175;
-const APP_WEB_ROOT = 'dist/bench-web';
-const FLOOR_WEB_ROOT = 'dist/bench-floor';
+const DEFAULT_APP_PORT = 4175;
 const ROUTE_TIMEOUT_MS = 60_000;
 
 const PROFILES = [
@@ -61,34 +60,38 @@ function parseArgs(argv) {
 
 const { runs, appBuild } = parseArgs(process.argv.slice(2));
 const executablePath = requireChromium();
-
-function portIsFree(port) {
-  return new Promise((resolve) => {
-    const probe = createServer()
-      .once('error', () => resolve(false))
-      .listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
-  });
-}
-
-function anyFreePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer()
-      .once('error', reject)
-      .listen(0, '127.0.0.1', () => {
-        const { port } = probe.address();
-        probe.close(() => resolve(port));
-      });
-  });
-}
+const appPortAsked = portFromEnv('BENCH_APP_PORT', process.env.BENCH_APP_PORT);
+const floorPortAsked = portFromEnv('BENCH_FLOOR_PORT', process.env.BENCH_FLOOR_PORT);
+const APP_PORT = appPortAsked ?? DEFAULT_APP_PORT;
+// Runs on other ports keep their own builds, so two of them do not overwrite each other's.
+const suffix = appPortAsked === null ? '' : `-${APP_PORT}`;
+const APP_WEB_ROOT = `dist/bench-web${suffix}`;
+const FLOOR_WEB_ROOT = `dist/bench-floor${suffix}`;
 
 // The app's build holds its server's address, so a fixed port keeps its build cache warm (and
-// a build given with --app-build was made for it); the floor calls no server.
-const appPort = (await portIsFree(APP_PORT)) ? APP_PORT : appBuild ? null : await anyFreePort();
-if (appPort === null) {
-  console.error(`Port ${APP_PORT} is taken: a build given with --app-build is served on it.`);
-  process.exit(1);
+// a build given with --app-build was made for it); the floor calls no server. A port asked for
+// in the environment is used or the run stops; the default one gives way to any free port.
+async function pickPort(asked, fallback, name) {
+  if (asked !== null) {
+    if (await portIsFree(asked)) return asked;
+    console.error(`Port ${asked} (${name}) is taken.`);
+    process.exit(1);
+  }
+  return fallback();
 }
-const floorPort = await anyFreePort();
+const appPort = await pickPort(
+  appPortAsked,
+  async () => {
+    if (await portIsFree(APP_PORT)) return APP_PORT;
+    if (appBuild) {
+      console.error(`Port ${APP_PORT} is taken: a build given with --app-build is served on it.`);
+      process.exit(1);
+    }
+    return anyFreePort();
+  },
+  'BENCH_APP_PORT',
+);
+const floorPort = await pickPort(floorPortAsked, anyFreePort, 'BENCH_FLOOR_PORT');
 
 async function build(what, options) {
   try {
@@ -187,13 +190,6 @@ async function oneRun(url, profile) {
   } finally {
     await browser.close();
   }
-}
-
-function median(values) {
-  const sorted = values.filter((value) => value !== null).sort((a, b) => a - b);
-  if (sorted.length === 0) return null;
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 const METRICS = [

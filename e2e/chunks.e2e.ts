@@ -21,14 +21,16 @@ test('the screens are not part of the first download, and the sign-in screen sti
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
-  await page.goto('/');
+  const html = await page.goto('/');
   await expect(page.getByTestId('launch-screen')).toBeVisible(AFTER_LAUNCH);
-  const startUp = await page.$$eval('script[src]', (tags) =>
-    tags.map((tag) => new URL((tag as HTMLScriptElement).src).pathname),
-  );
-  expect(startUp.some((src) => src.includes('/screens-'))).toBe(false);
+  // The page's own script tags: the screens' file is asked for by the app once it runs.
+  const startUp = [...((await html?.text()) ?? '').matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)];
+  expect(startUp.length).toBeGreaterThan(0);
+  expect(startUp.some(([, src]) => src.includes('/screens-'))).toBe(false);
 
-  await expect(page.getByTestId('login-screen')).toBeVisible(AFTER_LAUNCH);
+  // The sign-in route is drawn beneath the launch screen: it shows once that is gone.
+  await expect(page.getByTestId('launch-screen')).toHaveCount(0, AFTER_LAUNCH);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   expect(scripts.some((src) => src.includes('/screens-'))).toBe(true);
 });
 

@@ -1,13 +1,10 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { LaunchAnimation } from './platform/LaunchAnimation';
+import { LAUNCH_DELAY_MS, LaunchScreen } from './LaunchScreen';
 import { changeLoad } from './store/loading/actions';
 import { useAppDispatch } from './store/hooks';
 
-const LAUNCH_DELAY_MS = 3000;
-const LAUNCH_SEGMENT: readonly [number, number] = [30, 120];
-
+/** The launch route: the launch screen, then the end of loading once it has played. */
 export function Loader() {
   const dispatch = useAppDispatch();
 
@@ -17,22 +14,5 @@ export function Loader() {
     return () => clearTimeout(timer);
   }, [dispatch]);
 
-  return (
-    <View style={styles.screen} testID="launch-screen">
-      <LaunchAnimation segment={LAUNCH_SEGMENT} style={styles.animation} />
-    </View>
-  );
+  return <LaunchScreen />;
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-  },
-  animation: {
-    width: '100%',
-    height: '100%',
-  },
-});

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { startLiveConnection } from '../services/socketClient';
 import { useAppSelector } from '../store/hooks';
 import { getLoading } from '../store/loading/selectors';
 import { getUser } from '../store/user/selectors';
@@ -47,6 +48,8 @@ export function AppNavigation() {
 
   useEffect(() => {
     if (loading) return;
+    // The live connection waits for the first route: nothing on the launch screen listens to it.
+    startLiveConnection();
     const path = takeInitialPath();
     if (path) openPath(path);
   }, [loading]);

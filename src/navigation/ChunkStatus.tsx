@@ -1,5 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../theme/colors';
 import { scale } from '../theme/scale';
@@ -21,16 +20,15 @@ export function ChunkFailed({ onRetry }: { onRetry: () => void }) {
         Impossible d’afficher cette page.
       </Text>
       <Text style={styles.text}>Vérifiez votre connexion Internet, puis réessayez.</Text>
-      <Button
-        mode="contained"
-        buttonColor={COLORS.primary}
-        textColor={COLORS.white}
+      {/* A plain button: the web's start-up shell shows this before the kit has arrived. */}
+      <Pressable
         onPress={onRetry}
-        style={styles.button}
+        role="button"
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         testID="screen-load-retry"
       >
-        Réessayer
-      </Button>
+        <Text style={styles.buttonLabel}>Réessayer</Text>
+      </Pressable>
     </View>
   );
 }
@@ -50,5 +48,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   text: { marginTop: scale(8), fontSize: scale(15), color: COLORS.gray, textAlign: 'center' },
-  button: { marginTop: scale(20), borderRadius: scale(6) },
+  button: {
+    marginTop: scale(20),
+    borderRadius: scale(6),
+    backgroundColor: COLORS.primary,
+    paddingVertical: scale(10),
+    paddingHorizontal: scale(24),
+  },
+  pressed: { opacity: 0.8 },
+  buttonLabel: { color: COLORS.white, fontSize: scale(14), fontWeight: '600' },
 });

@@ -1,88 +1,132 @@
-import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { launchAnimationSource } from './launchAnimationSource';
 import type { LaunchAnimationProps } from './LaunchAnimation.types';
-import type { LaunchAnimationPlayerProps } from './LaunchAnimationPlayer.web';
-import { PLAYER_WASM_URL } from './launchPlayerWasm';
+import { lottieDrawing, valueAt, type Animated, type LottieFile } from './lottieDrawing';
 
-type Player = ComponentType<LaunchAnimationPlayerProps>;
+// Drawn once from the same file the phones' player plays: a few SVG paths that the browser
+// animates itself, with no player, script or WebAssembly to fetch.
+const DRAWING = lottieDrawing(launchAnimationSource as unknown as LottieFile);
+const MS_PER_FRAME = 1000 / DRAWING.fps;
 
-// A site that answers every address with its page would hand the player HTML instead.
-const isPlayerWasm = (answer: Response) =>
-  answer.ok && !(answer.headers.get('content-type') ?? '').startsWith('text/html');
+type Styled = { value: Animated; css: (value: number[]) => Keyframe };
 
-/** Fetches the WebAssembly into the browser's cache; false when it is not there to be had. */
-async function fetchPlayerWasm(): Promise<boolean> {
-  const answer = await fetch(PLAYER_WASM_URL);
-  if (!isPlayerWasm(answer)) return false;
-  await answer.arrayBuffer();
-  return true;
+const opacityOf = (value: number[]): Keyframe => ({ opacity: value[0] / 100 });
+const positionOf = (value: number[]): Keyframe => ({
+  transform: `translate(${value[0]}px, ${value[1]}px)`,
+});
+// The trimmed stroke's visible share, over a path length of 100.
+const trimOf = (value: number[]): Keyframe => ({ strokeDashoffset: `${100 - value[0]}` });
+
+const TRIM_DASHES = '100 100';
+
+/** Starts the browser's animation of one value, with time 0 at the segment's first frame. */
+function play(element: Element, { value, css }: Styled, startFrame: number): Animation | null {
+  const { track } = value;
+  if (!track) return null;
+  return element.animate(
+    track.keyframes.map((keyframe) => ({
+      ...css(keyframe.value),
+      offset: keyframe.offset,
+      easing: keyframe.easing,
+    })),
+    {
+      delay: (track.from - startFrame) * MS_PER_FRAME,
+      duration: (track.to - track.from) * MS_PER_FRAME,
+      fill: 'both',
+    },
+  );
 }
 
-/**
- * The still logo at once, then the animation once its player and WebAssembly have arrived
- * (fetched side by side); the logo stays when either cannot be had.
- */
 export function LaunchAnimation({ segment, style }: LaunchAnimationProps) {
-  const [player, setPlayer] = useState<{ Player: Player } | null>(null);
-  const [shown, setShown] = useState(false);
-  const [failed, setFailed] = useState(false);
   const [startFrame, endFrame] = segment;
-  const playedSegment = useMemo<[number, number]>(
-    () => [startFrame, endFrame],
-    [startFrame, endFrame],
-  );
+  const svg = useRef<SVGSVGElement>(null);
 
-  useEffect(() => {
-    let mounted = true;
-    // When our copy cannot be loaded the player tries a CDN copy instead: never let it get there.
-    Promise.all([import('./LaunchAnimationPlayer.web'), fetchPlayerWasm()]).then(
-      ([module, wasmReady]) => {
-        if (!mounted) return;
-        if (wasmReady) setPlayer({ Player: module.LaunchAnimationPlayer });
-        else setFailed(true);
-      },
-      () => mounted && setFailed(true),
+  useLayoutEffect(() => {
+    const root = svg.current;
+    if (!root?.animate) return;
+    const animations: Animation[] = [];
+    const start = (element: Element | null, styled: Styled) => {
+      const animation = element && play(element, styled, startFrame);
+      if (animation) animations.push(animation);
+    };
+    DRAWING.layers.forEach((layer, index) => {
+      const group = root.querySelector(`[data-layer="${index}"]`);
+      start(group, { value: layer.opacity, css: opacityOf });
+      start(group, { value: layer.position, css: positionOf });
+      layer.pieces.forEach((piece, pieceIndex) => {
+        if (!piece.stroke?.end) return;
+        const path = root.querySelector(`[data-piece="${index}-${pieceIndex}"]`);
+        start(path, { value: piece.stroke.end, css: trimOf });
+      });
+    });
+    // The segment ends on its last frame, whatever the file goes on to do.
+    const stop = setTimeout(
+      () => animations.forEach((animation) => animation.pause()),
+      (endFrame - startFrame) * MS_PER_FRAME,
     );
     return () => {
-      mounted = false;
+      clearTimeout(stop);
+      animations.forEach((animation) => animation.cancel());
     };
-  }, []);
-
-  const onShown = useCallback(() => setShown(true), []);
-  const onFailed = useCallback(() => setFailed(true), []);
+  }, [startFrame, endFrame]);
 
   return (
     <View style={[styles.box, style]} testID="launch-animation">
-      {!shown && (
-        <Image
-          source={require('../assets/images/temp_logo.png')}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityLabel="corvinta"
-          testID={failed ? 'launch-animation-fallback' : 'launch-animation-still'}
-        />
-      )}
-      {player && !failed && (
-        <View style={shown ? styles.fill : styles.hidden}>
-          <player.Player segment={playedSegment} onShown={onShown} onFailed={onFailed} />
-        </View>
-      )}
+      <svg
+        ref={svg}
+        viewBox={`0 0 ${DRAWING.width} ${DRAWING.height}`}
+        preserveAspectRatio="xMidYMid meet"
+        style={svgStyle}
+        role="img"
+        aria-label="corvinta"
+      >
+        {DRAWING.layers.map((layer, index) => {
+          const [x, y] = valueAt(layer.position, startFrame);
+          return (
+            <g
+              key={index}
+              data-layer={index}
+              style={{
+                opacity: valueAt(layer.opacity, startFrame)[0] / 100,
+                transform: `translate(${x}px, ${y}px)`,
+              }}
+            >
+              <g transform={layer.transform || undefined}>
+                {layer.pieces.map((piece, pieceIndex) => (
+                  <path
+                    key={pieceIndex}
+                    data-piece={`${index}-${pieceIndex}`}
+                    d={piece.d}
+                    transform={piece.transform || undefined}
+                    fill={piece.fill?.color ?? 'none'}
+                    fillRule={piece.fill?.rule}
+                    stroke={piece.stroke?.color}
+                    strokeWidth={piece.stroke?.width}
+                    strokeLinecap={piece.stroke?.cap as 'round' | undefined}
+                    strokeLinejoin={piece.stroke?.join as 'round' | undefined}
+                    {...(piece.stroke?.end && {
+                      pathLength: 100,
+                      strokeDasharray: TRIM_DASHES,
+                      strokeDashoffset: 100 - valueAt(piece.stroke.end, startFrame)[0],
+                    })}
+                  />
+                ))}
+              </g>
+            </g>
+          );
+        })}
+      </svg>
     </View>
   );
 }
+
+const svgStyle = { width: '100%', height: '100%' };
 
 const styles = StyleSheet.create({
   box: {
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logo: {
-    width: '60%',
-    maxWidth: 320,
-    aspectRatio: 600 / 647,
-  },
-  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  // Drawn off-sight until its first frame, so the logo does not blink out meanwhile.
-  hidden: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0 },
 });

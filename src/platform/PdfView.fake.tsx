@@ -8,6 +8,8 @@ type Shown = { uri: string; page: number; props: { current: PdfViewProps } };
 
 let shown: Shown | null = null;
 
+export const preparePdfView = jest.fn();
+
 export function PdfView(props: PdfViewProps) {
   const latest = useRef(props);
   useEffect(() => {

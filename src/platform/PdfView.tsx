@@ -3,6 +3,9 @@ import Pdf from 'react-native-pdf';
 
 import type { PdfViewProps } from './PdfView.types';
 
+/** Nothing to fetch ahead on phones: the viewer is in the bundle. */
+export function preparePdfView(): void {}
+
 /** The phone's PDF viewer: one page at a time, swiped sideways, the file cached on the phone. */
 export function PdfView({
   uri,

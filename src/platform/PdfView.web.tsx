@@ -18,10 +18,32 @@ const DRAWN_AROUND = 1;
 
 type Size = { width: number; height: number };
 
-// The library comes in its own file of the web build, fetched when the first PDF opens.
+type Library = typeof import('pdfjs-dist');
+
+let library: Promise<Library> | null = null;
+
+// The library comes in its own file of the web build, fetched once; a failure is asked again.
+function loadLibrary(): Promise<Library> {
+  library ??= import('pdfjs-dist').then(
+    (pdfjs) => {
+      pdfjs.GlobalWorkerOptions.workerSrc = PDF_WORKER_URL;
+      return pdfjs;
+    },
+    (error: unknown) => {
+      library = null;
+      throw error;
+    },
+  );
+  return library;
+}
+
+/** Fetches the viewer's library ahead of the first PDF (a list of books shows); a failure is left to the viewer. */
+export function preparePdfView(): void {
+  loadLibrary().catch(() => {});
+}
+
 async function openDocument(uri: string): Promise<PDFDocumentProxy> {
-  const pdfjs = await import('pdfjs-dist');
-  pdfjs.GlobalWorkerOptions.workerSrc = PDF_WORKER_URL;
+  const pdfjs = await loadLibrary();
   // The browser's cache keeps the downloaded file for later openings of the same address.
   return pdfjs.getDocument({ url: uri }).promise;
 }

@@ -2,7 +2,7 @@
 import type { Socket } from 'socket.io-client';
 
 import { setUpApiServer } from '../testing/apiServer';
-import { createSocketClient } from './socketClient';
+import { createSocketClient } from './socketConnection';
 import type { EvenementFavoris } from './types';
 
 const api = setUpApiServer();

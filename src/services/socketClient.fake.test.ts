@@ -8,7 +8,7 @@ describe('the live event fake', () => {
   it('stands in for the real client and delivers an event to its listeners', () => {
     const favoris = jest.fn();
     const message = jest.fn();
-    openSocketClient();
+    void openSocketClient();
     socketClient.on('favoris', favoris);
     socketClient.on('message', message);
 

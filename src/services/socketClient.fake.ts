@@ -16,9 +16,11 @@ export const socketClient: SocketClient = {
   },
 };
 
-export function openSocketClient(): SocketClient {
+export async function openSocketClient(): Promise<SocketClient> {
   return socketClient;
 }
+
+export function startLiveConnection(): void {}
 
 /** Calls every listener of the event with the payload, as a server push would. */
 export function emitSocketEvent<E extends SocketEventName>(

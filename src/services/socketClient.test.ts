@@ -2,6 +2,7 @@
 import { io } from 'socket.io-client';
 
 import { BASE_URL } from '../config';
+import { socketOrigin } from './socketConnection';
 
 jest.mock('socket.io-client', () => ({ io: jest.fn(() => ({ on: jest.fn(), off: jest.fn() })) }));
 
@@ -15,28 +16,31 @@ describe('socketOrigin', () => {
     ['HTTP://Host.example', 'HTTP://Host.example'],
     ['/', '/'],
   ])('%s connects to %s', (base, origin) => {
-    expect(real.socketOrigin(base)).toBe(origin);
+    expect(socketOrigin(base)).toBe(origin);
   });
 });
 
 describe('openSocketClient', () => {
-  it('opens one client on the origin of the base, with default options', () => {
-    const first = real.openSocketClient();
-    const second = real.openSocketClient();
+  it('opens one client on the origin of the base, with default options', async () => {
+    const first = await real.openSocketClient();
+    const second = await real.openSocketClient();
 
     expect(second).toBe(first);
     expect(io).toHaveBeenCalledTimes(1);
-    expect(io).toHaveBeenCalledWith(real.socketOrigin(BASE_URL));
+    expect(io).toHaveBeenCalledWith(socketOrigin(BASE_URL));
   });
 
-  it('hands listeners to that client', () => {
+  it('hands listeners to that client in the order they came', async () => {
     const listener = jest.fn();
     real.socketClient.on('favoris', listener);
     real.socketClient.off('favoris', listener);
 
-    const socket = real.openSocketClient();
+    const socket = await real.openSocketClient();
     expect(socket.on).toHaveBeenCalledWith('favoris', listener);
     expect(socket.off).toHaveBeenCalledWith('favoris', listener);
+    expect(jest.mocked(socket.on).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(socket.off).mock.invocationCallOrder[0],
+    );
     expect(io).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
-// The one live event connection to the API server, opened at start-up and kept for the
-// life of the process. The app only listens; it never emits.
-import { io, type Socket } from 'socket.io-client';
+// The one live event connection to the API server, opened once the first route shows and kept
+// for the life of the process. The app only listens; it never emits.
+import type { Socket } from 'socket.io-client';
 
 import { BASE_URL } from '../config';
 import type { EvenementFavoris, EvenementMessage } from './types';
@@ -17,31 +17,38 @@ export type SocketClient = {
   off<E extends SocketEventName>(event: E, listener: SocketEvents[E]): void;
 };
 
-/** Scheme, host and port: a path in the base would otherwise name a Socket.IO namespace. */
-export function socketOrigin(base: string): string {
-  const origin = /^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i.exec(base);
-  // a base without scheme and host is left to the client (the page's own origin on web)
-  return origin ? origin[0] : base;
-}
+let client: Promise<Socket> | null = null;
 
-/** A client on the default path and namespace, with the client's own reconnection. */
-export function createSocketClient(base: string): Socket {
-  return io(socketOrigin(base));
-}
-
-let client: Socket | null = null;
-
-export function openSocketClient(): Socket {
-  client ??= createSocketClient(BASE_URL);
+/** The connection, opened on the first call; a client that cannot be loaded is asked for again next time. */
+export function openSocketClient(): Promise<Socket> {
+  client ??= import('./socketConnection').then(
+    (connection) => connection.createSocketClient(BASE_URL),
+    (error: unknown) => {
+      client = null;
+      throw error;
+    },
+  );
   return client;
+}
+
+function withClient(use: (socket: Socket) => void): void {
+  // Listeners are handed over in the order they came, once the client is there.
+  openSocketClient().then(use, (error: unknown) =>
+    console.warn('live connection not opened:', error instanceof Error ? error.message : error),
+  );
+}
+
+/** Opens the connection without waiting for it; a failure is logged. */
+export function startLiveConnection(): void {
+  withClient(() => {});
 }
 
 // The connection is untyped underneath; `SocketClient` types the two events the app reads.
 export const socketClient: SocketClient = {
   on(event: string, listener) {
-    openSocketClient().on(event, listener);
+    withClient((socket) => socket.on(event, listener));
   },
   off(event: string, listener) {
-    openSocketClient().off(event, listener);
+    withClient((socket) => socket.off(event, listener));
   },
 };

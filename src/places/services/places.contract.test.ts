@@ -3,7 +3,7 @@
 import type { Socket } from 'socket.io-client';
 
 import { isBare, isMixedSuccess, isSuccess } from '../../services/answers';
-import { createSocketClient } from '../../services/socketClient';
+import { createSocketClient } from '../../services/socketConnection';
 import type { EvenementFavoris, Utilisateur } from '../../services/types';
 import { setUpApiServer } from '../../testing/apiServer';
 import type { LieuCulte, SuivreLieuCulte, TypeGroupement } from '../types';
