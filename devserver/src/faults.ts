@@ -1,5 +1,5 @@
-// Faults injected by tests: a delay, a status, a given body or a body that is not JSON,
-// for requests whose decoded path starts with a prefix.
+// Faults injected by tests: a hold until released, a delay, a status, a given body or a body
+// that is not JSON, for requests whose decoded path starts with a prefix.
 import { isRecord } from './json';
 
 export type Fault = {
@@ -9,6 +9,8 @@ export type Fault = {
   body?: unknown;
   invalidBody?: boolean;
   delayMs?: number;
+  /** Parks the request until POST /__release lets it go (then the rest of the fault applies). */
+  hold?: boolean;
   times?: number;
 };
 
@@ -18,7 +20,7 @@ const DEFAULT_FAULT_BODY = { etat: 'warning', message: 'Erreur simulée du serve
 /** The fault described by a hook body, or the French reason it is refused. */
 export function parseFault(value: unknown): Fault | string {
   if (!isRecord(value) || typeof value.path !== 'string') return 'Le champ path est requis';
-  const { path, method, status, body, invalidBody, delayMs, times } = value;
+  const { path, method, status, body, invalidBody, delayMs, hold, times } = value;
   if (method !== undefined && typeof method !== 'string') return 'method invalide';
   if (
     status !== undefined &&
@@ -29,6 +31,7 @@ export function parseFault(value: unknown): Fault | string {
   if (invalidBody !== undefined && typeof invalidBody !== 'boolean') return 'invalidBody invalide';
   if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0))
     return 'delayMs invalide';
+  if (hold !== undefined && typeof hold !== 'boolean') return 'hold invalide';
   if (times !== undefined && !(Number.isInteger(times) && Number(times) > 0))
     return 'times invalide';
   return {
@@ -38,11 +41,12 @@ export function parseFault(value: unknown): Fault | string {
     ...('body' in value && { body }),
     ...(invalidBody !== undefined && { invalidBody }),
     ...(delayMs !== undefined && { delayMs }),
+    ...(hold !== undefined && { hold }),
     ...(times !== undefined && { times: Number(times) }),
   };
 }
 
-/** Whether the fault answers in place of the route (a delay alone does not). */
+/** Whether the fault answers in place of the route (a hold or a delay alone does not). */
 export function faultAnswers(fault: Fault): boolean {
   return fault.status !== undefined || 'body' in fault || fault.invalidBody === true;
 }

@@ -1,5 +1,5 @@
-// Test hooks, outside the API's paths: the request log, reset, seeded articles, faults, live
-// events, SMS.
+// Test hooks, outside the API's paths: the request log, reset, seeded articles, faults and
+// held requests, live events, SMS.
 import { Router } from 'express';
 import type { Server as SocketServer } from 'socket.io';
 
@@ -50,6 +50,17 @@ export function hooks(state: State, io: SocketServer): Router {
   router.delete('/__fault', (_req, res) => {
     state.faults.clear();
     res.json({ ok: true });
+  });
+  router.get('/__held', (_req, res) => {
+    res.json(state.held.list());
+  });
+  router.post('/__release', (req, res) => {
+    const { path } = (req.body ?? {}) as { path?: unknown };
+    if (path !== undefined && typeof path !== 'string') {
+      res.status(400).json(warning('path invalide'));
+      return;
+    }
+    res.json({ released: state.held.release(path?.replace(/^\/+/, '')) });
   });
   router.post('/__emit', (req, res) => {
     const { event, data } = (req.body ?? {}) as { event?: unknown; data?: unknown };

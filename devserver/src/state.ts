@@ -2,6 +2,7 @@
 import { Accounts } from './accounts';
 import { Database, type Fields } from './database';
 import { Faults } from './faults';
+import { HeldRequests } from './holds';
 import { PaypalFake } from './paypal';
 import { RequestLog } from './requestLog';
 import { Verification } from './verification';
@@ -15,6 +16,8 @@ export class State {
   /** Payments opened by Mass-request saves. */
   paiements!: Fields[];
   faults!: Faults;
+  /** Requests parked by a holding fault; a reset lets them go. */
+  held!: HeldRequests;
   /** The fake PayPal's tokens and orders. */
   paypal!: PaypalFake;
   requests!: RequestLog;
@@ -30,6 +33,8 @@ export class State {
     this.pushTokens = [];
     this.paiements = [];
     this.faults = new Faults();
+    this.held?.release();
+    this.held = new HeldRequests();
     this.paypal = new PaypalFake();
     this.requests = new RequestLog();
   }

@@ -2,6 +2,7 @@
 import type { APIRequestContext, APIResponse } from '@playwright/test';
 
 import type { Fault } from '../../devserver/src/faults';
+import { untilHeld, type HeldAnswer, type HeldRequest } from '../../devserver/src/holds';
 import type { LoggedRequest } from '../../devserver/src/requestLog';
 
 async function ok(response: APIResponse, hook: string): Promise<unknown> {
@@ -38,6 +39,28 @@ export async function emit(
  */
 export async function fault(request: APIRequestContext, rule: Fault): Promise<void> {
   await ok(await request.post('/__fault', { data: rule }), 'POST /__fault');
+}
+
+/**
+ * Parks the next request (or `times` requests) whose decoded path starts with `rule.path`
+ * until the test releases it; the rule's `status` or `body`, if any, answer then.
+ */
+export async function hold(
+  request: APIRequestContext,
+  rule: Omit<Fault, 'hold'>,
+): Promise<HeldAnswer> {
+  await fault(request, { times: 1, ...rule, hold: true });
+  return {
+    arrived: () =>
+      untilHeld(
+        async () => (await ok(await request.get('/__held'), 'GET /__held')) as HeldRequest[],
+        rule.path,
+      ),
+    release: async () => {
+      const answer = await request.post('/__release', { data: { path: rule.path } });
+      return ((await ok(answer, 'POST /__release')) as { released: number }).released;
+    },
+  };
 }
 
 export async function clearFaults(request: APIRequestContext): Promise<void> {

@@ -1,6 +1,7 @@
 // One local API server per test file, the app's client pointed at it, and the server's test
 // hooks. Every test starts from the fixtures with an empty request log.
 import type { Fault } from '../../devserver/src/faults';
+import { untilHeld, type HeldAnswer, type HeldRequest } from '../../devserver/src/holds';
 import type { LoggedRequest } from '../../devserver/src/requestLog';
 import { startServer, type DevServer } from '../../devserver/src/server';
 import { BASE_URL } from '../config';
@@ -17,6 +18,11 @@ export type LocalServer = {
   /** The one request the test sent since it started. */
   onlyRequest(): Promise<LoggedRequest>;
   fault(fault: Fault): Promise<void>;
+  /**
+   * Parks the next request (or `times` requests) whose decoded path starts with `fault.path`
+   * until the test releases it; its `status` or `body`, if any, answer then.
+   */
+  hold(fault: Omit<Fault, 'hold'>): Promise<HeldAnswer>;
   emit(event: string, data: unknown): Promise<{ clients: number }>;
   /** The last SMS code the server sent to a phone number. */
   sms(contact: string): Promise<string>;
@@ -52,6 +58,14 @@ export function setUpLocalServer(call: HookCall): LocalServer {
       return logged[0];
     },
     fault: async (fault) => void (await hook('POST', '__fault', fault)),
+    async hold(fault) {
+      await hook('POST', '__fault', { times: 1, ...fault, hold: true });
+      return {
+        arrived: () => untilHeld(() => hook<HeldRequest[]>('GET', '__held'), fault.path),
+        release: async () =>
+          (await hook<{ released: number }>('POST', '__release', { path: fault.path })).released,
+      };
+    },
     emit: (event, data) => hook('POST', '__emit', { event, data }),
     sms: async (contact) =>
       (await hook<{ code: string }>('GET', `__sms?contact=${encodeURIComponent(contact)}`)).code,
