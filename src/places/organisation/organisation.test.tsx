@@ -47,9 +47,7 @@ describe('the responsables of a group', () => {
     settled(async () => {
       await openResponsables(MEMBER);
       await press('membre-50-conversation');
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 300));
-      });
+      await server.appSettled();
       const [sent] = (await server.requestsTo('/conversation')).map((request) => request.body);
       expect(sent).toMatchObject({
         id: null,
@@ -134,9 +132,7 @@ describe('the movements of a group', () => {
       await screen.findByText('Aucune donnée');
       await press('ceb-empty-refresh');
       await screen.findByText('Aucune donnée');
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 200));
-      });
+      await server.appSettled();
       expect(await queriesTo(server, 'metier/lieuCulte/listeMouvements/v2')).toEqual([
         { lieuCulte: 17, isCeb: 1 },
         { lieuCulte: 17, isCeb: 1 },
