@@ -108,10 +108,12 @@ describe('Conversation', () => {
   it(
     'sends nothing before the conversation has come, for a blank text, or twice on a double press',
     settled(async () => {
-      await server.fault({ path: 'metier/messagerie/getChat', delayMs: 400, times: 1 });
+      const chat = await server.hold({ path: 'metier/messagerie/getChat' });
       await openChat(1);
+      await chat.arrived();
       await sendText('Trop tôt');
       expect(await sends()).toHaveLength(0);
+      await chat.release();
 
       await waitFor(() => expect(bubbles()).toHaveLength(3));
       await sendText('   ');
