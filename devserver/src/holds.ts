@@ -38,14 +38,17 @@ export type HeldAnswer = {
 /** How long a test waits for the app to send the request it holds. */
 export const HOLD_ARRIVAL_MS = 10_000;
 
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /**
- * Waits until `list` shows a parked request under `prefix`, asking every 25 ms; fails with
- * what was parked when none came within `timeoutMs`.
+ * Waits until `list` shows a parked request under `prefix`, asking every 25 ms (`pause` waits
+ * between two asks: a screen test lets the app render meanwhile); fails with what was parked
+ * when none came within `timeoutMs`.
  */
 export async function untilHeld(
   list: () => Promise<HeldRequest[]>,
   prefix: string,
-  timeoutMs = HOLD_ARRIVAL_MS,
+  { timeoutMs = HOLD_ARRIVAL_MS, pause = sleep } = {},
 ): Promise<HeldRequest> {
   const path = prefix.replace(/^\/+/, '');
   const deadline = Date.now() + timeoutMs;
@@ -58,6 +61,6 @@ export async function untilHeld(
         `no request to ${path} held after ${timeoutMs} ms (held: ${JSON.stringify(held)})`,
       );
     }
-    await new Promise((resolve) => setTimeout(resolve, 25));
+    await pause(25);
   }
 }

@@ -54,7 +54,7 @@ import type { SharedRouteName } from './types';
 jest.mock('./initialPath', () => ({ takeInitialPath: jest.fn(() => null) }));
 
 // Each shared route, in registration order, with the screen it must show.
-const SHARED_SCREENS: [SharedRouteName, ComponentType<never>][] = [
+const SHARED_SCREENS: [SharedRouteName, ComponentType<any>][] = [
   ['chercher', Search],
   ['notification', NotificationList],
   ['Conversation', Conversation],

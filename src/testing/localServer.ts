@@ -28,7 +28,14 @@ export type LocalServer = {
   sms(contact: string): Promise<string>;
 };
 
-export function setUpLocalServer(call: HookCall): LocalServer {
+/**
+ * `pause` waits while the test polls the server (a screen test waits inside act, so the app's
+ * renders meanwhile are wrapped).
+ */
+export function setUpLocalServer(
+  call: HookCall,
+  pause?: (ms: number) => Promise<void>,
+): LocalServer {
   let server: DevServer;
   const hook = <T>(method: 'GET' | 'POST', path: string, body?: unknown) =>
     call<T>(`${server.url}${path}`, method, body);
@@ -61,7 +68,7 @@ export function setUpLocalServer(call: HookCall): LocalServer {
     async hold(fault) {
       await hook('POST', '__fault', { times: 1, ...fault, hold: true });
       return {
-        arrived: () => untilHeld(() => hook<HeldRequest[]>('GET', '__held'), fault.path),
+        arrived: () => untilHeld(() => hook<HeldRequest[]>('GET', '__held'), fault.path, { pause }),
         release: async () =>
           (await hook<{ released: number }>('POST', '__release', { path: fault.path })).released,
       };

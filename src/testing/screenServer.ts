@@ -45,12 +45,18 @@ export function setUpScreenServer(): ScreenServer {
     apiSettings.adapter = defaultAdapter;
   });
 
-  // A turn of the event loop inside act: the answers' promise chains run to their end.
-  const turn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  // A wait inside act: what the app does meanwhile renders wrapped.
+  const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+  // A turn of the event loop: the answers' promise chains run to their end.
+  const turn = () => pause(0);
 
   // The app's answers keep arriving while a test talks to the server: let them render in act.
-  const server = setUpLocalServer(<T>(url: string, method: 'GET' | 'POST', body?: unknown) =>
-    act(() => nodeAxios.request<T>({ method, url, data: body }).then((response) => response.data)),
+  const server = setUpLocalServer(
+    <T>(url: string, method: 'GET' | 'POST', body?: unknown) =>
+      act(() =>
+        nodeAxios.request<T>({ method, url, data: body }).then((response) => response.data),
+      ),
+    pause,
   );
   return {
     ...server,

@@ -2,10 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { emitSocketEvent, socketListenerCount } from '../../services/socketClient.fake';
-import type { Utilisateur } from '../../services/types';
+import { queryConversation } from '../../services/conversation';
+import type { Conversation, Utilisateur } from '../../services/types';
 import { deleteUser } from '../../store/user/actions';
 import { press, renderOnTabs, settled } from '../../testing/navigation';
 import { setUpScreenServer } from '../../testing/screenServer';
+import { conversationsQuery } from './parties';
 
 const server = setUpScreenServer();
 
@@ -108,6 +110,35 @@ describe('ListeConversation', () => {
       act(() => void store.dispatch(deleteUser()));
       await screen.findByTestId('route-Login');
       expect(socketListenerCount('message')).toBe(0);
+    }),
+  );
+
+  it(
+    'shows only the latest load: an older answer that comes last changes nothing',
+    settled(async () => {
+      await openTab(AYA);
+      await waitFor(() => expect(rowIds()).toEqual([3, 2, 1]));
+      const listed = (await act(() =>
+        queryConversation(conversationsQuery(AYA.id)),
+      )) as Conversation[];
+      const forAya = {
+        message: { utilisateurSource: 15, utilisateurDestinataire: 12, conversation: 1 },
+      };
+      // The first reload is held back with all three; the second no longer has the third.
+      const older = await server.hold({ path: 'conversation/query', body: listed });
+      act(() => emitSocketEvent('message', forAya));
+      await older.arrived();
+      await server.fault({
+        path: 'conversation/query',
+        body: listed.filter((conversation) => conversation.id !== 3),
+        times: 1,
+      });
+      act(() => emitSocketEvent('message', forAya));
+      await waitFor(() => expect(rowIds()).toEqual([2, 1]));
+
+      await older.release();
+      await server.appSettled();
+      expect(rowIds()).toEqual([2, 1]);
     }),
   );
 

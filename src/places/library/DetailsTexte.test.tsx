@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { press, settled } from '../../testing/navigation';
 import { shareFake } from '../../platform/share.fake';
