@@ -1,9 +1,7 @@
 // The routes of the root stacks, each registered once here and placed by the stacks.
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { Header } from '../components/Header';
-import { COLORS } from '../theme/colors';
 import { accountScreens } from './accountScreens';
 import { LayoutTabNavigator } from './LayoutTabNavigator';
 import { placesScreens } from './placesScreens';
@@ -22,11 +20,6 @@ import type {
   RootStackScreenProps,
   SharedRouteName,
 } from './types';
-
-export const ROOT_SCREEN_OPTIONS: NativeStackNavigationOptions = {
-  headerTintColor: COLORS.primary,
-  contentStyle: { backgroundColor: COLORS.white },
-};
 
 const SHARED_SCREENS: RootScreens<SharedRouteName> = {
   ...placesScreens,
