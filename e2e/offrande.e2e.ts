@@ -5,7 +5,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { openSignedIn } from './support/app';
 import { expect, test } from './support/fixtures';
 import { capturedOrders } from './support/paypal';
-import { requestLog } from './support/server';
+import { appSettled, requestLog } from './support/server';
 
 const AYA = { identifier: 'aya.konan@example.com', password: 'Aya2024!' };
 
@@ -48,6 +48,7 @@ test('a member gives 5 000 F CFA to the cathedral by Orange: the code is dialled
   await page.getByTestId('offrande-montant').fill('5 000');
   await page.getByTestId('offrande-payer').click();
   await expect.poll(() => numbers).toEqual(['#144*82*0707000001#']);
+  await appSettled(request);
   expect(await saves(request)).toHaveLength(0);
 
   await page.getByTestId('offrande-valider').click();
@@ -118,6 +119,7 @@ test('a bad amount shows its message and nothing is dialled or sent', async ({ p
     'Veuillez saisir le montant',
   );
   await page.getByTestId('offrande-payer').click();
+  await appSettled(request);
   expect(numbers).toEqual([]);
   expect(await saves(request)).toHaveLength(0);
 });

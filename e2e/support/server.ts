@@ -22,6 +22,40 @@ export async function requestLog(request: APIRequestContext): Promise<LoggedRequ
   return (await ok(await request.get('/__requests'), 'GET /__requests')) as LoggedRequest[];
 }
 
+/** How long the app must have sent nothing for it to count as settled, by default. */
+export const QUIET_MS = 600;
+
+/**
+ * Resolves with the request log once the server has received no new API request for `quietMs`,
+ * counted from the call: what a test waits for before concluding that a tap sent nothing (or
+ * nothing more). Fails when the app is still sending after `timeoutMs`.
+ */
+export async function appSettled(
+  request: APIRequestContext,
+  { quietMs = QUIET_MS, timeoutMs = 20_000 } = {},
+): Promise<LoggedRequest[]> {
+  const started = Date.now();
+  // The log keeps the newest entries only: its length and last entry tell a change.
+  const stateOf = (log: LoggedRequest[]) => `${log.length} ${JSON.stringify(log.at(-1) ?? null)}`;
+  let log = await requestLog(request);
+  let state = stateOf(log);
+  let quietSince = started;
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    log = await requestLog(request);
+    const now = Date.now();
+    if (stateOf(log) !== state) {
+      state = stateOf(log);
+      quietSince = now;
+    } else if (now - quietSince >= quietMs) {
+      return log;
+    }
+    if (now - started > timeoutMs) {
+      throw new Error(`the app was still sending requests after ${timeoutMs} ms`);
+    }
+  }
+}
+
 /** Sends a Socket.IO event to every connected app; resolves with how many were connected. */
 export async function emit(
   request: APIRequestContext,
