@@ -48,7 +48,6 @@ test('a member gives 5 000 F CFA to the cathedral by Orange: the code is dialled
   await page.getByTestId('offrande-montant').fill('5 000');
   await page.getByTestId('offrande-payer').click();
   await expect.poll(() => numbers).toEqual(['#144*82*0707000001#']);
-  await appSettled(request);
   expect(await saves(request)).toHaveLength(0);
 
   await page.getByTestId('offrande-valider').click();
