@@ -22,6 +22,10 @@ export default defineConfig({
   // A test that passes only on a second try is a fault to fix, not to hide.
   retries: 0,
   reporter: 'list',
+  // The first screen may take up to AFTER_LAUNCH (e2e/support/app.ts) on a loaded machine, the
+  // steps after it their own short waits: a test gets room for both, a step never hides a hang.
+  timeout: 90_000,
+  expect: { timeout: 5_000 },
   use: {
     baseURL,
     headless: true,

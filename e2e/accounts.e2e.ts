@@ -2,12 +2,10 @@
 // a refused password, the password reset by SMS code and entry without an account.
 import type { Page } from '@playwright/test';
 
+import { AFTER_LAUNCH } from './support/app';
 import { expect, test } from './support/fixtures';
-import { requestLog, smsCode } from './support/server';
+import { appSettled, requestLog, smsCode } from './support/server';
 import { storedUser } from './support/session';
-
-/** The launch screen plays for three seconds before the first stack shows. */
-const AFTER_LAUNCH = { timeout: 15_000 };
 
 // A fixture account of the local server.
 const AYA = { contact: '2250505060708', national: '0505060708', password: 'Aya2024!' };
@@ -153,6 +151,6 @@ test('"Accéder sans compte" enters the tabs', async ({ page, request }) => {
   await page.getByTestId('login-without-account').click();
 
   await expect(page.getByTestId('tab-accueil')).toBeVisible();
-  expect((await requestLog(request)).filter((r) => r.path.startsWith('/auth/'))).toEqual([]);
+  expect((await appSettled(request)).filter((r) => r.path.startsWith('/auth/'))).toEqual([]);
   expect(await storedUser(page)).toBeNull();
 });

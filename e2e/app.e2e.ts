@@ -1,4 +1,5 @@
 // The web build mounts in Chromium and opens its live connection to the local server.
+import { AFTER_LAUNCH } from './support/app';
 import { expect, test } from './support/fixtures';
 import { emit } from './support/server';
 
@@ -11,7 +12,7 @@ test('the app mounts and connects to the local server', async ({ page, request }
 
   await page.goto('/');
 
-  await expect(page.locator('#root > *').first()).toBeVisible();
+  await expect(page.locator('#root > *').first()).toBeVisible(AFTER_LAUNCH);
   // The build was made for this server: its live connection goes to the page's own origin.
   expect(new URL((await socketRequest).url()).origin).toBe(new URL(page.url()).origin);
   // The server itself counts the app among its connected clients (nobody listens to "e2e-ping").

@@ -1,8 +1,8 @@
 // Screens that come in files of their own: the first download holds the frame only, a screen's
 // file that is slow shows a spinner, one that fails shows a message with a retry.
+import { AFTER_LAUNCH } from './support/app';
 import { expect, test } from './support/fixtures';
 
-const AFTER_LAUNCH = { timeout: 15_000 };
 const SCREENS = '**/_expo/static/js/web/screens-*.js';
 
 test('the page draws the launch look before any script, in French', async ({ page }) => {

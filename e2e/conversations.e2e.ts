@@ -3,12 +3,10 @@
 // chat shows the answer as it comes; a visitor finds the tab locked.
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
 
+import { AFTER_LAUNCH } from './support/app';
 import { expect, test } from './support/fixtures';
-import { requestLog } from './support/server';
+import { appSettled, requestLog } from './support/server';
 import { signedInUser, signInThroughStorage } from './support/session';
-
-/** The launch screen plays for three seconds before the first stack shows. */
-const AFTER_LAUNCH = { timeout: 15_000 };
 
 // Accounts of the local server: member 12 and the listener 15, who signs in by phone.
 const AYA = { identifier: 'aya.konan@example.com', password: 'Aya2024!' };
@@ -91,7 +89,7 @@ test('a visitor finds the conversations tab locked', async ({ page, request }) =
   const lock = page.getByTestId('route-ListeConversation').getByTestId('lock');
   await expect(lock).toContainText('Aucun compte connecté');
   await expect(page.getByTestId('demande-ecoute')).toHaveCount(0);
-  const asked = (await requestLog(request)).filter((logged) =>
+  const asked = (await appSettled(request)).filter((logged) =>
     logged.path.startsWith('/conversation'),
   );
   expect(asked).toEqual([]);

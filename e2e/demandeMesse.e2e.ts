@@ -5,7 +5,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { AFTER_LAUNCH, openSignedIn } from './support/app';
 import { expect, test } from './support/fixtures';
 import { capturedOrders, createdOrders, nextCapture, paypalOrder } from './support/paypal';
-import { fault, requestLog } from './support/server';
+import { appSettled, fault, requestLog } from './support/server';
 
 const AYA = { identifier: 'aya.konan@example.com', password: 'Aya2024!' };
 
@@ -129,6 +129,7 @@ test('a declined PayPal capture saves nothing and shows the banner', async ({ pa
 
   await expect(page.getByTestId('paiement-banner-warning')).toHaveText('Paiement paypal echoué');
   await expect(page.getByTestId('etape-4')).toBeVisible();
+  await appSettled(request);
   expect(await saves(request)).toHaveLength(0);
 });
 

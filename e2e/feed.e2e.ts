@@ -6,7 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { LoggedRequest } from '../devserver/src/requestLog';
 import { openAsVisitor, openSignedIn, watchErrors } from './support/app';
 import { expect, test } from './support/fixtures';
-import { requestLog } from './support/server';
+import { appSettled, requestLog } from './support/server';
 
 // Fixture accounts: Aya follows the cathedral (16) and Saint-Jacques (17); Moussa only the mosque.
 const AYA = { identifier: 'aya.konan@example.com', password: 'Aya2024!' };
@@ -55,7 +55,7 @@ test('a visitor scrolls the home feed to its end: one request per page, each off
     )
     .toBe(1);
   await page.mouse.wheel(0, 3000);
-  await page.waitForTimeout(500);
+  await appSettled(request);
 
   const queries = (await feedPages(request)).map((logged) => logged.query);
   expect(queries).toEqual(

@@ -2,11 +2,9 @@
 // visitor can type into a phone or name field, and the country picker from the keyboard.
 import type { Page } from '@playwright/test';
 
+import { AFTER_LAUNCH } from './support/app';
 import { expect, test } from './support/fixtures';
 import { requestLog } from './support/server';
-
-/** The launch screen plays for three seconds before the first stack shows. */
-const AFTER_LAUNCH = { timeout: 15_000 };
 
 async function openSignUp(page: Page) {
   await page.goto('/');

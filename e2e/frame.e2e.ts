@@ -2,11 +2,9 @@
 // header, the lock placeholder, the menu hub and the "/transactions" path.
 import type { Page } from '@playwright/test';
 
+import { AFTER_LAUNCH } from './support/app';
 import { expect, test } from './support/fixtures';
 import { signedInUser, signInThroughStorage } from './support/session';
-
-/** The launch screen plays for three seconds before the first stack shows. */
-const AFTER_LAUNCH = { timeout: 15_000 };
 
 // Fixture account: the manager of the Cathédrale Saint-Paul du Plateau.
 const ERIC = { email: 'eric.nguessan@example.com', password: 'Plateau2024!' };

@@ -1,10 +1,8 @@
 // The HTML of a description in the browser: drawn as the app's own views, its scripts,
 // styles, handlers and script links without any effect, its text and tag styles shown.
+import { AFTER_LAUNCH } from './support/app';
 import { expect, test } from './support/fixtures';
 import { fault } from './support/server';
-
-/** The launch screen plays for three seconds before the first stack shows. */
-const AFTER_LAUNCH = { timeout: 15_000 };
 
 const HARMFUL = `
   <h1>Lecture piégée</h1>

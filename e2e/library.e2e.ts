@@ -2,11 +2,10 @@
 // passages of this week, and the next week's.
 import type { Page } from '@playwright/test';
 
+import { AFTER_LAUNCH } from './support/app';
 import { expect, test } from './support/fixtures';
 import { requestLog } from './support/server';
 
-/** The launch screen plays for three seconds before the first stack shows. */
-const AFTER_LAUNCH = { timeout: 15_000 };
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /**

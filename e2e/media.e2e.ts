@@ -5,7 +5,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { openAsVisitor } from './support/app';
 import { expect, test } from './support/fixtures';
-import { requestLog } from './support/server';
+import { appSettled, requestLog } from './support/server';
 
 const CATHEDRALE = 'Cathédrale Saint-Paul du Plateau';
 
@@ -57,6 +57,7 @@ test('the cathedral\'s "Evènements" show its events; at their end nothing more 
   for (const id of [1, 2, 4, 6]) await expect(list.getByTestId(`article-${id}`)).toBeAttached();
   await scrollToEnd(page);
   await expect(list.getByTestId('article-6')).toBeInViewport();
+  await appSettled(request);
   expect(await listQueries(request, 1)).toEqual([{ length: 0, rubrique: 1, lieuCulte: 16 }]);
   expect(watched.errors).toEqual([]);
 });

@@ -5,7 +5,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { openSignedIn } from './support/app';
 import { expect, test } from './support/fixtures';
 import { capturedOrders, createdOrders, holdPaypal, releasePaypal } from './support/paypal';
-import { requestLog } from './support/server';
+import { appSettled, requestLog } from './support/server';
 
 const AYA = { identifier: 'aya.konan@example.com', password: 'Aya2024!' };
 
@@ -118,6 +118,7 @@ test('a bad amount shows its message and nothing is dialled or sent', async ({ p
     'Veuillez saisir le montant',
   );
   await page.getByTestId('offrande-payer').click();
+  await appSettled(request);
   expect(numbers).toEqual([]);
   expect(await saves(request)).toHaveLength(0);
 });

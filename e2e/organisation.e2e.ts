@@ -4,12 +4,10 @@
 // organisation chart into a place of its own; the cathedral's manager publishes an article.
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { AFTER_LAUNCH } from './support/app';
 import { expect, test } from './support/fixtures';
 import { fault, requestLog } from './support/server';
 import { signedInUser, signInThroughStorage } from './support/session';
-
-/** The launch screen plays for three seconds before the first stack shows. */
-const AFTER_LAUNCH = { timeout: 15_000 };
 
 // Serge follows no place; Moussa has not liked the bell's first publication (article 1); Éric
 // manages the cathedral (16).

@@ -6,7 +6,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { openAsVisitor, openSignedIn, watchErrors } from './support/app';
 import { expect, test } from './support/fixtures';
-import { emit, requestLog } from './support/server';
+import { appSettled, emit, requestLog } from './support/server';
 
 // Serge follows no place.
 const SERGE = { id: 15, identifier: '2250102030405', password: 'Ecoute2024!' };
@@ -19,15 +19,11 @@ const followLoads = async (request: APIRequestContext) =>
     logged.path.startsWith('/suivreSuivreLieuxCulte/query/'),
   ).length;
 
-/** The count of follow loads once it has not changed for most of a second. */
-async function settledFollowLoads(page: Page, request: APIRequestContext): Promise<number> {
-  let count = await followLoads(request);
-  for (;;) {
-    await page.waitForTimeout(700);
-    const now = await followLoads(request);
-    if (now === count) return count;
-    count = now;
-  }
+/** The count of follow loads once the app has settled. */
+async function settledFollowLoads(request: APIRequestContext): Promise<number> {
+  return (await appSettled(request)).filter((logged) =>
+    logged.path.startsWith('/suivreSuivreLieuxCulte/query/'),
+  ).length;
 }
 
 /** The place screen on top: earlier ones stay mounted below it. */
@@ -75,7 +71,7 @@ test('a member finds the cathedral, reads it, follows it, finds it followed and 
   // The follow's own event may still be on its way: count once the loads have stopped. (That
   // another user's event reloads nothing is the tab's screen test: counted here, a late load
   // of this one's could not be told from it.)
-  const before = await settledFollowLoads(page, request);
+  const before = await settledFollowLoads(request);
   expect(await emit(request, 'favoris', { favoris: { utilisateur: SERGE.id } })).toBeGreaterThan(0);
   await expect.poll(() => followLoads(request)).toBeGreaterThan(before);
 

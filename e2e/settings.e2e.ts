@@ -8,12 +8,10 @@ import {
   USER_STORAGE_KEY,
 } from '../src/session/storageKeys';
 import appConfig from '../app.json';
+import { AFTER_LAUNCH } from './support/app';
 import { expect, test } from './support/fixtures';
 import { requestLog } from './support/server';
 import { signedInUser, signInThroughStorage } from './support/session';
-
-/** The launch screen plays for three seconds before the first stack shows. */
-const AFTER_LAUNCH = { timeout: 15_000 };
 
 // A fixture account of the local server: member 12, of the branch 2.
 const AYA = { email: 'aya.konan@example.com', password: 'Aya2024!' };

@@ -11,7 +11,7 @@ import {
 } from '../src/session/storageKeys';
 import { AFTER_LAUNCH, openSignedIn, watchErrors } from './support/app';
 import { expect, test } from './support/fixtures';
-import { heldRequests, hold, release } from './support/server';
+import { appSettled, hold } from './support/server';
 
 // Éric follows the cathedral (16) only; article 5 is of Saint-Jacques (17), which he does not.
 // Its own screen opens from the bell's latest publications.
@@ -33,7 +33,7 @@ function storedKeys(page: Page) {
  * unless the app holds a follow of that place.
  */
 async function openDetailAsMoussa(page: Page, request: APIRequestContext, articleId: number) {
-  await hold(request, 'suivreSuivreLieuxCulte/query');
+  const follows = await hold(request, { path: 'suivreSuivreLieuxCulte/query' });
   await page.getByTestId('login-email').fill(MOUSSA.identifier);
   await page.getByTestId('login-password').fill(MOUSSA.password);
   await page.getByTestId('login-submit').click();
@@ -42,9 +42,9 @@ async function openDetailAsMoussa(page: Page, request: APIRequestContext, articl
   await expect(page.getByTestId('detail-place-name')).toHaveText(
     'Paroisse Saint-Jacques des II Plateaux',
   );
-  expect(await heldRequests(request)).toEqual([
+  expect(await follows.arrived()).toEqual(
     expect.objectContaining({ path: expect.stringMatching(/^suivreSuivreLieuxCulte\/query\//) }),
-  ]);
+  );
 }
 
 test('a follow answered after sign-out leaves nothing of the member behind', async ({
@@ -52,12 +52,12 @@ test('a follow answered after sign-out leaves nothing of the member behind', asy
   request,
 }) => {
   const errors = watchErrors(page);
-  await hold(request, 'mobile/suivreLieuCulte');
+  const follow = await hold(request, { path: 'mobile/suivreLieuCulte' });
   await openSignedIn(page, request, ERIC);
   await page.getByTestId('header-notifications').click();
   await page.getByTestId(`notification-${SAINT_JACQUES_ARTICLE}`).click();
   await page.getByTestId('detail-follow').click();
-  await expect.poll(async () => (await heldRequests(request)).length).toBe(1);
+  await follow.arrived();
 
   // Back to the tabs, whose header holds the settings.
   await page.goBack();
@@ -70,13 +70,13 @@ test('a follow answered after sign-out leaves nothing of the member behind', asy
   const answered = page.waitForResponse((response) =>
     response.url().endsWith('/mobile/suivreLieuCulte'),
   );
-  expect(await release(request, 'mobile/suivreLieuCulte')).toBe(1);
+  expect(await follow.release()).toBe(1);
   const answer = await answered;
   expect(answer.ok()).toBe(true);
   // The server did save the follow: the app has it in hand from here on.
   expect(await answer.json()).toMatchObject({ id: expect.any(Number), geler: 0 });
   // Give the answer's work its turn before concluding that it wrote nothing.
-  await page.waitForTimeout(300);
+  await appSettled(request);
   expect(await storedKeys(page)).toEqual([null, null, null]);
 
   // Nor does the app hold it: the next member is offered "Suivre" for that place.

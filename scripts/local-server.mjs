@@ -51,3 +51,19 @@ export async function startLocalServer({ port, webRoot, quiet = false }) {
   }
   return server;
 }
+
+/** How long a stopped server may take to exit before it is killed. */
+const STOP_TIMEOUT_MS = 5000;
+
+/** Stops a server of `startLocalServer`; resolves once it has exited (killed after 5 s). */
+export function stopLocalServer(server) {
+  if (server.exitCode !== null || server.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    const force = setTimeout(() => server.kill('SIGKILL'), STOP_TIMEOUT_MS);
+    server.once('exit', () => {
+      clearTimeout(force);
+      resolve();
+    });
+    server.kill('SIGTERM');
+  });
+}

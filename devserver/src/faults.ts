@@ -9,7 +9,7 @@ export type Fault = {
   body?: unknown;
   invalidBody?: boolean;
   delayMs?: number;
-  /** Parks the request until POST /__release lets it go on. */
+  /** Parks the request until POST /__release lets it go (then the rest of the fault applies). */
   hold?: boolean;
   times?: number;
 };

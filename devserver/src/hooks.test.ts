@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { io } from 'socket.io-client';
 
+import { untilHeld } from './holds';
 import { encodeSegment, serverForTests } from './testClient';
 
 const webRoot = mkdtempSync(path.join(tmpdir(), 'devserver-web-'));
@@ -130,33 +131,54 @@ describe('faults', () => {
     expect((await api.find('branche', {})).body).toHaveLength(6);
   });
 
-  it('holds an answer back for a delay, then answers normally', async () => {
-    await addFault({ path: 'type-demande', delayMs: 1500 });
+  it('answers no sooner than its delay, then normally', async () => {
+    await addFault({ path: 'type-demande', delayMs: 300 });
+    const started = Date.now();
+    const reply = await api.find('type-demande', {});
+    expect(Date.now() - started).toBeGreaterThanOrEqual(300);
+    expect(reply.body).toHaveLength(4);
+  });
+
+  it('parks a held request until it is released, then answers what the fault gives', async () => {
+    await addFault({ path: 'type-demande', hold: true, status: 503, times: 1 });
     let settled = false;
-    const delayed = api.find('type-demande', {}).then((reply) => {
+    const held = api.find('type-demande', {}).then((reply) => {
       settled = true;
       return reply;
     });
+    const parked = () => api.request('GET', '__held').then((reply) => reply.body);
+    await untilHeld(parked, 'type-demande');
 
-    await api.find('religion', {});
+    // other requests go on meanwhile, and a release of another path leaves it parked
+    expect((await api.find('religion', {})).status).toBe(200);
+    expect((await api.post('__release', { path: 'religion' })).body).toEqual({ released: 0 });
     expect(settled).toBe(false);
-    expect((await delayed).body).toHaveLength(4);
+    expect(await parked()).toEqual([
+      { method: 'GET', path: `type-demande/query/${JSON.stringify({})}` },
+    ]);
+
+    expect((await api.post('__release', { path: '/type-demande' })).body).toEqual({ released: 1 });
+    expect((await held).status).toBe(503);
+    expect(await parked()).toEqual([]);
+    expect((await api.find('type-demande', {})).body).toHaveLength(4);
   });
 
-  it('parks a request until it is released, then runs the route', async () => {
+  it('lets held requests go at a reset', async () => {
+    await addFault({ path: 'type-demande', hold: true });
+    const held = api.find('type-demande', {});
+    await untilHeld(() => api.request('GET', '__held').then((reply) => reply.body), 'type-demande');
+    await api.post('__reset', {});
+    expect((await held).body).toHaveLength(4);
+  });
+
+  it('runs the route once a held request without an answer of its own is released', async () => {
     await addFault({ path: 'type-demande', hold: true, times: 1 });
     let settled = false;
     const held = api.find('type-demande', {}).then((reply) => {
       settled = true;
       return reply;
     });
-    let parked = (await api.request('GET', '__held')).body;
-    while (parked.length === 0) parked = (await api.request('GET', '__held')).body;
-    expect(parked).toEqual([{ method: 'GET', path: 'type-demande/query/{}' }]);
-
-    // Another path is not released, and other requests go on meanwhile.
-    expect((await api.post('__release', { path: 'religion' })).body).toEqual({ released: 0 });
-    expect((await api.find('religion', {})).status).toBe(200);
+    await untilHeld(() => api.request('GET', '__held').then((reply) => reply.body), 'type-demande');
     expect(settled).toBe(false);
 
     expect((await api.post('__release', { path: '/type-demande' })).body).toEqual({
@@ -164,14 +186,6 @@ describe('faults', () => {
     });
     expect((await held).body).toHaveLength(4);
     expect((await api.request('GET', '__held')).body).toEqual([]);
-  });
-
-  it('lets every parked request go on at a reset', async () => {
-    await addFault({ path: 'religion', hold: true });
-    const held = api.find('religion', {});
-    while ((await api.request('GET', '__held')).body.length === 0);
-    await api.post('__reset', {});
-    expect((await held).status).toBe(200);
   });
 
   it('is cleared by DELETE /__fault and by a reset', async () => {
@@ -184,8 +198,11 @@ describe('faults', () => {
     expect((await api.find('religion', {})).status).toBe(200);
   });
 
-  it('refuses a fault without a path', async () => {
-    expect((await addFault({ status: 500 })).status).toBe(400);
+  it.each([
+    ['without a path', { status: 500 }],
+    ['with a hold that is not true or false', { path: 'religion', hold: 'oui' }],
+  ])('refuses a fault %s', async (_case, fault) => {
+    expect((await addFault(fault)).status).toBe(400);
   });
 });
 

@@ -52,7 +52,7 @@ export function hooks(state: State, io: SocketServer): Router {
     res.json({ ok: true });
   });
   router.get('/__held', (_req, res) => {
-    res.json(state.holds.list());
+    res.json(state.held.list());
   });
   router.post('/__release', (req, res) => {
     const { path } = (req.body ?? {}) as { path?: unknown };
@@ -60,7 +60,7 @@ export function hooks(state: State, io: SocketServer): Router {
       res.status(400).json(warning('path invalide'));
       return;
     }
-    res.json({ released: state.holds.release(path?.replace(/^\/+/, '')) });
+    res.json({ released: state.held.release(path?.replace(/^\/+/, '')) });
   });
   router.post('/__emit', (req, res) => {
     const { event, data } = (req.body ?? {}) as { event?: unknown; data?: unknown };

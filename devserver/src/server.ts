@@ -101,7 +101,7 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
     }
     const fault = state.faults.take(req.method, decodedPath(req.originalUrl));
     if (!fault) return true;
-    if (fault.hold) await state.holds.park(req.method, decodedPath(req.originalUrl));
+    if (fault.hold) await state.held.park(req.method, decodedPath(req.originalUrl));
     if (fault.delayMs) await wait(fault.delayMs);
     if (!faultAnswers(fault)) return true;
     const response = faultResponse(fault);
@@ -196,9 +196,9 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
     url,
     port,
     async close() {
+      state.held.release();
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
-      state.holds.release();
       httpServer.closeAllConnections();
       await io.close();
     },

@@ -2,7 +2,7 @@
 import { Accounts } from './accounts';
 import { Database, type Fields } from './database';
 import { Faults } from './faults';
-import { Holds } from './holds';
+import { HeldRequests } from './holds';
 import { PaypalFake } from './paypal';
 import { RequestLog } from './requestLog';
 import { Verification } from './verification';
@@ -16,8 +16,8 @@ export class State {
   /** Payments opened by Mass-request saves. */
   paiements!: Fields[];
   faults!: Faults;
-  /** Requests parked by a hold fault; a reset lets them all go on. */
-  holds: Holds = new Holds();
+  /** Requests parked by a holding fault; a reset lets them go. */
+  held!: HeldRequests;
   /** The fake PayPal's tokens and orders. */
   paypal!: PaypalFake;
   requests!: RequestLog;
@@ -33,7 +33,8 @@ export class State {
     this.pushTokens = [];
     this.paiements = [];
     this.faults = new Faults();
-    this.holds.release();
+    this.held?.release();
+    this.held = new HeldRequests();
     // Calls held by the fake PayPal before a reset are let go rather than left hanging.
     this.paypal?.release();
     this.paypal = new PaypalFake();

@@ -3,8 +3,12 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { signedInUser, signInThroughStorage } from './session';
 
-/** The launch screen plays for three seconds before the first stack shows. */
-export const AFTER_LAUNCH = { timeout: 15_000 };
+/**
+ * The wait for the app's first screen: the launch screen plays for three seconds, and on a
+ * loaded machine fetching and starting the scripts can take several times that. Only the start
+ * gets it; every later wait keeps the short one of playwright.config.ts, so a hang still fails.
+ */
+export const AFTER_LAUNCH = { timeout: 45_000 };
 
 /** The page's uncaught errors, gathered for the test to expect none. */
 export function watchErrors(page: Page): Error[] {

@@ -2,7 +2,7 @@
 import type { APIRequestContext, APIResponse } from '@playwright/test';
 
 import type { Fault } from '../../devserver/src/faults';
-import type { HeldRequest } from '../../devserver/src/holds';
+import { untilHeld, type HeldAnswer, type HeldRequest } from '../../devserver/src/holds';
 import type { LoggedRequest } from '../../devserver/src/requestLog';
 
 async function ok(response: APIResponse, hook: string): Promise<unknown> {
@@ -22,6 +22,40 @@ export async function requestLog(request: APIRequestContext): Promise<LoggedRequ
   return (await ok(await request.get('/__requests'), 'GET /__requests')) as LoggedRequest[];
 }
 
+/** How long the app must have sent nothing for it to count as settled, by default. */
+export const QUIET_MS = 600;
+
+/**
+ * Resolves with the request log once the server has received no new API request for `quietMs`,
+ * counted from the call: what a test waits for before concluding that a tap sent nothing (or
+ * nothing more). Fails when the app is still sending after `timeoutMs`.
+ */
+export async function appSettled(
+  request: APIRequestContext,
+  { quietMs = QUIET_MS, timeoutMs = 20_000 } = {},
+): Promise<LoggedRequest[]> {
+  const started = Date.now();
+  // The log keeps the newest entries only: its length and last entry tell a change.
+  const stateOf = (log: LoggedRequest[]) => `${log.length} ${JSON.stringify(log.at(-1) ?? null)}`;
+  let log = await requestLog(request);
+  let state = stateOf(log);
+  let quietSince = started;
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    log = await requestLog(request);
+    const now = Date.now();
+    if (stateOf(log) !== state) {
+      state = stateOf(log);
+      quietSince = now;
+    } else if (now - quietSince >= quietMs) {
+      return log;
+    }
+    if (now - started > timeoutMs) {
+      throw new Error(`the app was still sending requests after ${timeoutMs} ms`);
+    }
+  }
+}
+
 /** Sends a Socket.IO event to every connected app; resolves with how many were connected. */
 export async function emit(
   request: APIRequestContext,
@@ -35,27 +69,32 @@ export async function emit(
 /**
  * Makes requests whose decoded path starts with `fault.path` (no leading "/": "auth/login")
  * answer `status` and/or `body`, a body that is not JSON (`invalidBody`), or wait `delayMs`
- * (or, with `hold`, until `release`) first; `times` limits how many requests it hits, `method`
- * which ones.
+ * first; `times` limits how many requests it hits, `method` which ones.
  */
 export async function fault(request: APIRequestContext, rule: Fault): Promise<void> {
   await ok(await request.post('/__fault', { data: rule }), 'POST /__fault');
 }
 
-/** Parks the next request whose decoded path starts with `path` until `release`. */
-export async function hold(request: APIRequestContext, path: string): Promise<void> {
-  await fault(request, { path, hold: true, times: 1 });
-}
-
-/** The requests parked now, oldest first. */
-export async function heldRequests(request: APIRequestContext): Promise<HeldRequest[]> {
-  return (await ok(await request.get('/__held'), 'GET /__held')) as HeldRequest[];
-}
-
-/** Lets the parked requests to `path` (every one without it) go on; how many went. */
-export async function release(request: APIRequestContext, path?: string): Promise<number> {
-  const answer = await ok(await request.post('/__release', { data: { path } }), 'POST /__release');
-  return (answer as { released: number }).released;
+/**
+ * Parks the next request (or `times` requests) whose decoded path starts with `rule.path`
+ * until the test releases it; the rule's `status` or `body`, if any, answer then.
+ */
+export async function hold(
+  request: APIRequestContext,
+  rule: Omit<Fault, 'hold'>,
+): Promise<HeldAnswer> {
+  await fault(request, { times: 1, ...rule, hold: true });
+  return {
+    arrived: () =>
+      untilHeld(
+        async () => (await ok(await request.get('/__held'), 'GET /__held')) as HeldRequest[],
+        rule.path,
+      ),
+    release: async () => {
+      const answer = await request.post('/__release', { data: { path: rule.path } });
+      return ((await ok(answer, 'POST /__release')) as { released: number }).released;
+    },
+  };
 }
 
 export async function clearFaults(request: APIRequestContext): Promise<void> {

@@ -99,9 +99,11 @@ describe('Step 1, the phone number', () => {
 
   it('sends one request for a double tap', async () => {
     await openReset();
-    await server.fault({ path: 'auth/forgotPassword', delayMs: 300 });
+    const ask = await server.hold({ path: 'auth/forgotPassword' });
     await askForCode();
+    await ask.arrived();
     await press('reset-contact-submit');
+    await ask.release();
     await screen.findByTestId('reset-step-2');
     expect(await server.requestsTo('/auth/forgotPassword')).toHaveLength(1);
   });
@@ -163,11 +165,13 @@ describe('Step 2, the code', () => {
 
   it('while "Renvoyer le code" runs, the link says so and "Confirmer le code" shows no spinner', async () => {
     await reachStep(2);
-    await server.fault({ path: 'auth/refresh-verification-code', delayMs: 300 });
+    const resend = await server.hold({ path: 'auth/refresh-verification-code' });
     await press('reset-resend-code');
+    await resend.arrived();
     expect(screen.getByTestId('reset-resend-code')).toHaveTextContent('Envoi du code…');
     expect(screen.getByTestId('reset-resend-code')).toBeDisabled();
     expect(screen.queryByRole('progressbar')).toBeNull();
+    await resend.release();
     await waitFor(() =>
       expect(screen.getByTestId('reset-resend-code')).toHaveTextContent('Renvoyer le code'),
     );

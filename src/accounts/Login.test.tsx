@@ -134,12 +134,14 @@ describe('Signing in', () => {
 
   it('shows "Connexion" with the spinner while the call runs, and sends one request for a double tap', async () => {
     await openLogin();
-    await server.fault({ path: 'auth/login', delayMs: 300 });
+    const signIn = await server.hold({ path: 'auth/login' });
     await typeCredentials(AYA.contact, AYA.password);
     await press('login-submit');
+    await signIn.arrived();
     expect(await screen.findByText('Connexion')).toBeOnTheScreen();
     await press('login-submit');
     fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    await signIn.release();
     await waitForTabs();
     expect(await server.requestsTo('/auth/login')).toHaveLength(1);
   });

@@ -246,10 +246,12 @@ describe('A refused sign-up', () => {
 
   it('sends one registration for a double tap', async () => {
     await openSignUp();
-    await server.fault({ path: 'auth/register', delayMs: 300 });
+    const registration = await server.hold({ path: 'auth/register' });
     await fill(VALID);
     await press('sign-up-submit');
+    await registration.arrived();
     await press('sign-up-submit');
+    await registration.release();
     await waitForTabs();
     expect(await server.requestsTo('/auth/register')).toHaveLength(1);
   });

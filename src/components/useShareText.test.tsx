@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { shareFake } from '../platform/share.fake';
@@ -6,16 +6,26 @@ import type { ShareOutcome } from '../platform/share.types';
 import { ToastProvider } from './Toast';
 import { useShareText } from './useShareText';
 
+/** The share the button started, to wait for its end. */
+let sharing: Promise<void> | undefined;
+
 function ShareButton() {
   const share = useShareText();
   return (
-    <Pressable onPress={() => share('corvinta-app://details-texte/12', 'Psaume 23')}>
+    <Pressable
+      onPress={() => {
+        sharing = share('corvinta-app://details-texte/12', 'Psaume 23');
+      }}
+    >
       <Text>Partager</Text>
     </Pressable>
   );
 }
 
-beforeEach(() => shareFake.reset());
+beforeEach(() => {
+  shareFake.reset();
+  sharing = undefined;
+});
 
 describe('useShareText', () => {
   it.each<[ShareOutcome, boolean]>([
@@ -32,11 +42,13 @@ describe('useShareText', () => {
     );
 
     fireEvent.press(screen.getByText('Partager'));
+    // Whatever the share ends as, the hook has said all it will say once it has ended.
+    await act(() => sharing!);
 
     expect(shareFake.shares()).toEqual([
       { message: 'corvinta-app://details-texte/12', title: 'Psaume 23' },
     ]);
-    if (toast) expect(await screen.findByText('Lien copié')).toBeOnTheScreen();
+    if (toast) expect(screen.getByTestId('toast')).toHaveTextContent('Lien copié');
     else expect(screen.queryByTestId('toast')).toBeNull();
   });
 

@@ -1,6 +1,39 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
+import type { ComponentType } from 'react';
+import { Conversation } from '../accounts/conversations/Conversation';
+import { NouvelleEchange } from '../accounts/conversations/NouvelleEchange';
+import { AjoutActualite } from '../places/forms/AjoutActualite';
+import { AjoutResponsable } from '../places/forms/AjoutResponsable';
+import { DetailsTexte } from '../places/library/DetailsTexte';
+import { ListeTexte } from '../places/library/ListeTexte';
+import { DetailLieuCulte } from '../places/lieuCulte/DetailLieuCulte';
+import { ScreenPhoto } from '../places/lieuCulte/ScreenPhoto';
+import { Search } from '../places/lieuCulte/Search';
+import { Livres } from '../places/lists/Livres';
+import {
+  ActualiteEvenements,
+  AnnoncesInformations,
+  Enseignements,
+  Evenements,
+  PriereAuQuotidien,
+} from '../places/lists/PublicationList';
+import { Audios } from '../places/media/Audios';
+import { PdfReader } from '../places/media/PdfReader';
+import { ScreenVideo } from '../places/media/ScreenVideo';
+import { Ceb } from '../places/organisation/Ceb';
+import { GenealogyLieuCulte } from '../places/organisation/GenealogyLieuCulte';
+import { Mouvements } from '../places/organisation/Mouvements';
+import { Responsables } from '../places/organisation/Responsables';
+import { ListeAnnonce, ListeEvenement } from '../places/publications/CategoryFeed';
+import { DetailActualite } from '../places/publications/DetailActualite';
+import { NotificationList } from '../places/publications/NotificationList';
+import { PayPage } from '../requests/aide/PayPage';
+import { AjoutDemandeMesse } from '../requests/demandeMesse/AjoutDemandeMesse';
+import { ListeDemandeMesse } from '../requests/demandeMesse/ListeDemandeMesse';
+import { MainOffrande } from '../requests/offrande/MainOffrande';
+
 import type { Utilisateur } from '../services/types';
 import { changeLoad } from '../store/loading/actions';
 import { addUser, deleteUser } from '../store/user/actions';
@@ -16,41 +49,44 @@ import { COLORS } from '../theme/colors';
 import { takeInitialPath } from './initialPath';
 import { navigationRef } from './navigationRef';
 import { pushWithKey } from './pushKeys';
+import type { SharedRouteName } from './types';
 
 jest.mock('./initialPath', () => ({ takeInitialPath: jest.fn(() => null) }));
 
-const SHARED_ROUTES = [
-  'chercher',
-  'notification',
-  'Conversation',
-  'NouvelleEchange',
-  'ListeTexte',
-  'DetailsTexte',
-  'Bible',
-  'DetailsActualite',
-  'LieuCulte',
-  'Aide',
-  'ListeAnnonce',
-  'ListeEvenement',
-  'ListeDemandeMesse',
-  'AjoutDemandeMesse',
-  'ScreenVideo',
-  'ScreenPhoto',
-  'AjouterPublication',
-  'AjouterResponsable',
-  'NouvelleQuete',
-  'LieuCulteOptionsResponsables',
-  'ArbreGenealogique',
-  'LieuCulteOptionsMouvements',
-  'LieuCulteOptionsCeb',
-  'LieuCulteOptionsActualitesEvenements',
-  'LieuCulteOptionsEvenements',
-  'LieuCulteOptionsAnnoncesInformations',
-  'LieuCulteOptionsLivres',
-  'LieuCulteOptionsAudios',
-  'LieuCulteOptionsPriereAuQuotidien',
-  'LieuCulteOptionsEnseignements',
+// Each shared route, in registration order, with the screen it must show.
+const SHARED_SCREENS: [SharedRouteName, ComponentType<any>][] = [
+  ['chercher', Search],
+  ['notification', NotificationList],
+  ['Conversation', Conversation],
+  ['NouvelleEchange', NouvelleEchange],
+  ['ListeTexte', ListeTexte],
+  ['DetailsTexte', DetailsTexte],
+  ['Bible', PdfReader],
+  ['DetailsActualite', DetailActualite],
+  ['LieuCulte', DetailLieuCulte],
+  ['Aide', PayPage],
+  ['ListeAnnonce', ListeAnnonce],
+  ['ListeEvenement', ListeEvenement],
+  ['ListeDemandeMesse', ListeDemandeMesse],
+  ['AjoutDemandeMesse', AjoutDemandeMesse],
+  ['ScreenVideo', ScreenVideo],
+  ['ScreenPhoto', ScreenPhoto],
+  ['AjouterPublication', AjoutActualite],
+  ['AjouterResponsable', AjoutResponsable],
+  ['NouvelleQuete', MainOffrande],
+  ['LieuCulteOptionsResponsables', Responsables],
+  ['ArbreGenealogique', GenealogyLieuCulte],
+  ['LieuCulteOptionsMouvements', Mouvements],
+  ['LieuCulteOptionsCeb', Ceb],
+  ['LieuCulteOptionsActualitesEvenements', ActualiteEvenements],
+  ['LieuCulteOptionsEvenements', Evenements],
+  ['LieuCulteOptionsAnnoncesInformations', AnnoncesInformations],
+  ['LieuCulteOptionsLivres', Livres],
+  ['LieuCulteOptionsAudios', Audios],
+  ['LieuCulteOptionsPriereAuQuotidien', PriereAuQuotidien],
+  ['LieuCulteOptionsEnseignements', Enseignements],
 ];
+const SHARED_ROUTES = SHARED_SCREENS.map(([route]) => route);
 const ACCOUNT_ROUTES = [
   'Login',
   'SignUp',
@@ -150,7 +186,7 @@ describe('route tables', () => {
     [false, ['Login', 'layout']],
     [MEMBER, ['layout']],
   ] as const)(
-    'user %j: every shared route opens above the tabs',
+    'user %j: every shared route opens above the tabs, on its own screen',
     settled(async (user, below) => {
       renderNavigation({ user });
       if (!user) {
@@ -158,11 +194,13 @@ describe('route tables', () => {
         act(() => navigationRef.navigate('layout'));
       }
       await waitForTabs();
-      for (const route of SHARED_ROUTES) {
+      for (const [route, Screen] of SHARED_SCREENS) {
         act(() =>
           navigationRef.dispatch({ type: 'NAVIGATE', payload: { name: route, params: {} } }),
         );
-        expect(await screen.findByTestId(`route-${route}`)).toBeTruthy();
+        const shown = await screen.findByTestId(`route-${route}`);
+        // The wrapper comes at once; the screen once its file has loaded.
+        await waitFor(() => expect(shown.findAllByType(Screen)).toHaveLength(1));
         expect(rootRouteNames()).toEqual([...below, route]);
         act(() => navigationRef.goBack());
       }

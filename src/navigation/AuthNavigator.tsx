@@ -1,6 +1,7 @@
 import { RootStack, rootStackRouter } from './rootStack';
 import { routeLayout } from './routeLayout';
-import { accountRoutes, layoutRoute, ROOT_SCREEN_OPTIONS, sharedRoutes } from './rootRoutes';
+import { accountRoutes, layoutRoute, sharedRoutes } from './rootRoutes';
+import { ROOT_SCREEN_OPTIONS } from './stackOptions';
 
 /** The signed-out stack: the account routes, the tabs, then the shared routes. */
 export function AuthNavigator() {

@@ -1,6 +1,7 @@
 import { RootStack, rootStackRouter } from './rootStack';
 import { routeLayout } from './routeLayout';
-import { layoutRoute, parametreRoute, ROOT_SCREEN_OPTIONS, sharedRoutes } from './rootRoutes';
+import { layoutRoute, parametreRoute, sharedRoutes } from './rootRoutes';
+import { ROOT_SCREEN_OPTIONS } from './stackOptions';
 
 /** The signed-in stack: the tabs, the settings, then the shared routes. */
 export function AuthOnlyNavigator() {

@@ -1,11 +1,8 @@
 // The routes of the root stacks, each registered once here and placed by the stacks.
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { Header } from '../components/Header';
-import { COLORS } from '../theme/colors';
 import { accountScreens } from './accountScreens';
-import { BACK_BUTTON_OPTIONS } from './backButton';
 import { LayoutTabNavigator } from './LayoutTabNavigator';
 import { placesScreens } from './placesScreens';
 import { requestsScreens } from './requestsScreens';
@@ -23,12 +20,6 @@ import type {
   RootStackScreenProps,
   SharedRouteName,
 } from './types';
-
-export const ROOT_SCREEN_OPTIONS: NativeStackNavigationOptions = {
-  ...BACK_BUTTON_OPTIONS,
-  headerTintColor: COLORS.primary,
-  contentStyle: { backgroundColor: COLORS.white },
-};
 
 const SHARED_SCREENS: RootScreens<SharedRouteName> = {
   ...placesScreens,

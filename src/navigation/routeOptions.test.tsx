@@ -8,12 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderNavigation, rootRouteNames, settled, waitForTabs } from '../testing/navigation';
 import { MEMBER } from '../testing/users';
 import { navigationRef } from './navigationRef';
-import {
-  PARAMETRE_OPTIONS,
-  routeTitle,
-  SHARED_ROUTE_OPTIONS,
-  type RouteOptions,
-} from './routeOptions';
+import { PARAMETRE_OPTIONS, SHARED_ROUTE_OPTIONS, type RouteOptions } from './routeOptions';
 import type { RootRouteName, RootStackParamList } from './types';
 
 function optionsOf<R extends RootRouteName>(
@@ -61,17 +56,6 @@ describe('route options', () => {
     ['over a screen further in', false, settings('InformationPersonnelle')],
   ])('"Paramètre" %s: header shown %s', (_when, shown, route) => {
     expect(optionsOf(PARAMETRE_OPTIONS, route)).toEqual({ title: 'Réglages', headerShown: shown });
-  });
-
-  it.each([
-    ['notification', 'Notifications'],
-    ['LieuCulte', 'Lieu de prière'],
-    ['chercher', 'chercher'],
-    ['Bible', 'Bible'],
-    ['ListeDemandeMesse', 'ListeDemandeMesse'],
-    ['AccueilPage', 'AccueilPage'],
-  ])('a placeholder for "%s" reads "%s"', (route, title) => {
-    expect(routeTitle(route)).toBe(title);
   });
 
   it(

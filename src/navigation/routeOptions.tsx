@@ -75,17 +75,3 @@ export const SHARED_ROUTE_OPTIONS: { [R in SharedRouteName]: RouteOptions<R> } =
   LieuCulteOptionsPriereAuQuotidien: titled('Prière au quotidien'),
   LieuCulteOptionsEnseignements: titled('Enseignements'),
 };
-
-const FIXED_TITLES: Partial<Record<string, string>> = Object.fromEntries(
-  Object.entries({ ...ACCOUNT_ROUTE_OPTIONS, ...SHARED_ROUTE_OPTIONS }).flatMap(
-    ([name, options]) =>
-      typeof options === 'object' && typeof options.title === 'string'
-        ? [[name, options.title]]
-        : [],
-  ),
-);
-
-/** The route's fixed title, or its name when the title is hidden or comes at run time. */
-export function routeTitle(routeName: string): string {
-  return FIXED_TITLES[routeName] || routeName;
-}

@@ -168,7 +168,7 @@ describe.each<[FailureForm]>([['plain'], ['ownText']])(
     });
 
     it('gives up on a server that does not answer in time', async () => {
-      await api.fault({ path: 'branche/query', delayMs: 2000 });
+      const never = await api.hold({ path: 'branche/query' });
       apiSettings.timeout = 150;
       try {
         expect(await getQuery('branche/query/', {}, { failure })).toEqual(
@@ -176,6 +176,7 @@ describe.each<[FailureForm]>([['plain'], ['ownText']])(
         );
       } finally {
         apiSettings.timeout = REQUEST_TIMEOUT_MS;
+        await never.release();
       }
     });
   },

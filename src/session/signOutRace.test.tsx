@@ -126,21 +126,21 @@ describe('an answer that comes after sign-out', () => {
     '%s writes nothing back, in the store or on the phone',
     (_case, fault, spyOnService, start) =>
       settled(async () => {
-        await server.fault({ ...fault, hold: true, times: 1 });
+        const held = await server.hold(fault);
         const service = spyOnService();
         const { store } = await renderOnTabs(MEMBER);
         await start();
-        await server.parked(fault.path);
+        await held.arrived();
 
         await act(() => signOut(store.dispatch));
         expect(await storedKeys()).toEqual(NOTHING_STORED);
 
-        expect(await server.release(fault.path)).toBe(1);
+        expect(await held.release()).toBe(1);
         // The app has its answer, then whatever it would write has had its turn.
         await act(async () => {
           await Promise.all(service.mock.results.map((result) => result.value));
-          await new Promise((resolve) => setTimeout(resolve, 50));
         });
+        await server.appSettled();
         expect(await storedKeys()).toEqual(NOTHING_STORED);
         expect(userData(store.getState())).toEqual({ suivreLieuCulte: [], like: [], feeds: [] });
       })(),

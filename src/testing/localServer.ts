@@ -1,7 +1,7 @@
 // One local API server per test file, the app's client pointed at it, and the server's test
 // hooks. Every test starts from the fixtures with an empty request log.
 import type { Fault } from '../../devserver/src/faults';
-import type { HeldRequest } from '../../devserver/src/holds';
+import { untilHeld, type HeldAnswer, type HeldRequest } from '../../devserver/src/holds';
 import type { LoggedRequest } from '../../devserver/src/requestLog';
 import { startServer, type DevServer } from '../../devserver/src/server';
 import { BASE_URL } from '../config';
@@ -18,22 +18,24 @@ export type LocalServer = {
   /** The one request the test sent since it started. */
   onlyRequest(): Promise<LoggedRequest>;
   fault(fault: Fault): Promise<void>;
-  /** Parks the next request whose decoded path starts with `path` until `release`. */
-  hold(path: string): Promise<void>;
-  /** Resolves once a request to `path` is parked (fails after a few seconds without one). */
-  parked(path: string): Promise<HeldRequest>;
-  /** Lets the parked requests to `path` (every one without it) go on; how many went. */
-  release(path?: string): Promise<number>;
+  /**
+   * Parks the next request (or `times` requests) whose decoded path starts with `fault.path`
+   * until the test releases it; its `status` or `body`, if any, answer then.
+   */
+  hold(fault: Omit<Fault, 'hold'>): Promise<HeldAnswer>;
   emit(event: string, data: unknown): Promise<{ clients: number }>;
   /** The last SMS code the server sent to a phone number. */
   sms(contact: string): Promise<string>;
 };
 
-// How often and how long `parked` looks for the request: a busy machine may take seconds.
-const PARKED_POLL_MS = 20;
-const PARKED_TRIES = 500;
-
-export function setUpLocalServer(call: HookCall): LocalServer {
+/**
+ * `pause` waits while the test polls the server (a screen test waits inside act, so the app's
+ * renders meanwhile are wrapped).
+ */
+export function setUpLocalServer(
+  call: HookCall,
+  pause?: (ms: number) => Promise<void>,
+): LocalServer {
   let server: DevServer;
   const hook = <T>(method: 'GET' | 'POST', path: string, body?: unknown) =>
     call<T>(`${server.url}${path}`, method, body);
@@ -63,19 +65,14 @@ export function setUpLocalServer(call: HookCall): LocalServer {
       return logged[0];
     },
     fault: async (fault) => void (await hook('POST', '__fault', fault)),
-    hold: async (path) => void (await hook('POST', '__fault', { path, hold: true, times: 1 })),
-    async parked(path) {
-      const prefix = path.replace(/^\/+/, '');
-      for (let tries = 0; tries < PARKED_TRIES; tries += 1) {
-        const held = await hook<HeldRequest[]>('GET', '__held');
-        const found = held.find((request) => request.path.startsWith(prefix));
-        if (found) return found;
-        await new Promise((resolve) => setTimeout(resolve, PARKED_POLL_MS));
-      }
-      throw new Error(`no request to ${path} was parked`);
+    async hold(fault) {
+      await hook('POST', '__fault', { times: 1, ...fault, hold: true });
+      return {
+        arrived: () => untilHeld(() => hook<HeldRequest[]>('GET', '__held'), fault.path, { pause }),
+        release: async () =>
+          (await hook<{ released: number }>('POST', '__release', { path: fault.path })).released,
+      };
     },
-    release: async (path) =>
-      (await hook<{ released: number }>('POST', '__release', { path })).released,
     emit: (event, data) => hook('POST', '__emit', { event, data }),
     sms: async (contact) =>
       (await hook<{ code: string }>('GET', `__sms?contact=${encodeURIComponent(contact)}`)).code,

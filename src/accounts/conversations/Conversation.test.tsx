@@ -4,9 +4,9 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { emitSocketEvent, socketListenerCount } from '../../services/socketClient.fake';
 import type { Utilisateur } from '../../services/types';
 import { press, renderNavigation, settled, type } from '../../testing/navigation';
-import { holdRequest } from '../../testing/heldRequest';
 import { setUpScreenServer } from '../../testing/screenServer';
 import * as messagerie from '../services/messagerie';
+import type { ChatConversation } from './types';
 
 const server = setUpScreenServer();
 
@@ -109,10 +109,12 @@ describe('Conversation', () => {
   it(
     'sends nothing before the conversation has come, for a blank text, or twice on a double press',
     settled(async () => {
-      await server.fault({ path: 'metier/messagerie/getChat', delayMs: 400, times: 1 });
+      const chat = await server.hold({ path: 'metier/messagerie/getChat' });
       await openChat(1);
+      await chat.arrived();
       await sendText('Trop tôt');
       expect(await sends()).toHaveLength(0);
+      await chat.release();
 
       await waitFor(() => expect(bubbles()).toHaveLength(3));
       await sendText('   ');
@@ -138,12 +140,12 @@ describe('Conversation', () => {
     settled(async () => {
       await openChat(1);
       await waitFor(() => expect(bubbles()).toHaveLength(3));
-      const held = holdRequest('metier/messagerie/save', 'post');
+      const held = await server.hold({ path: 'metier/messagerie/save', method: 'POST' });
       await sendText('Bonjour,');
-      await held.sent;
+      await held.arrived();
       await type('chat-input', typedMeanwhile);
 
-      held.release();
+      await held.release();
       await waitFor(() => expect(bubbles()).toHaveLength(4));
       expect(screen.getByTestId('chat-input').props.value).toBe(kept);
     })(),
@@ -160,6 +162,43 @@ describe('Conversation', () => {
       expect(await screen.findByText("Le message n'a pas été envoyé")).toBeOnTheScreen();
       expect(screen.getByTestId('chat-input').props.value).toBe('Vous êtes là ?');
       expect(bubbles()).toHaveLength(3);
+    }),
+  );
+
+  it(
+    'shows only the latest load: an older answer that comes last hides no newer message',
+    settled(async () => {
+      await openChat(1);
+      await waitFor(() => expect(bubbles()).toHaveLength(3));
+      const [before] = (await act(() => messagerie.getChat({ id: 1 }))) as ChatConversation[];
+      const fromSerge = {
+        message: { utilisateurSource: 15, utilisateurDestinataire: 12, conversation: 1 },
+      };
+      // A first reload is held back with the three messages it would have seen.
+      const older = await server.hold({ path: 'metier/messagerie/getChat', body: [before] });
+      act(() => emitSocketEvent('message', fromSerge));
+      await older.arrived();
+
+      await act(() =>
+        messagerie.ajouterMessage({
+          id: null,
+          lu: 0,
+          contenu: 'Je prie pour votre père.',
+          conversation: 1,
+          utilisateurSource: 15,
+          utilisateurDestinataire: 12,
+          geler: 0,
+          dateCreation: new Date().toISOString(),
+          idusrcreation: 15,
+        }),
+      );
+      act(() => emitSocketEvent('message', fromSerge));
+      expect(await screen.findByText('Je prie pour votre père.')).toBeOnTheScreen();
+
+      await older.release();
+      await server.appSettled();
+      expect(bubbles()).toEqual(['own', 'other', 'own', 'other']);
+      expect(await reads()).toHaveLength(4);
     }),
   );
 

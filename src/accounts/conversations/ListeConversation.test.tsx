@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { emitSocketEvent, socketListenerCount } from '../../services/socketClient.fake';
-import type { Utilisateur } from '../../services/types';
+import { queryConversation } from '../../services/conversation';
+import type { Conversation, Utilisateur } from '../../services/types';
 import { deleteUser } from '../../store/user/actions';
 import { press, renderOnTabs, settled } from '../../testing/navigation';
-import { holdRequest } from '../../testing/heldRequest';
 import { setUpScreenServer } from '../../testing/screenServer';
+import { conversationsQuery } from './parties';
 
 const server = setUpScreenServer();
 
@@ -113,6 +114,35 @@ describe('ListeConversation', () => {
   );
 
   it(
+    'shows only the latest load: an older answer that comes last changes nothing',
+    settled(async () => {
+      await openTab(AYA);
+      await waitFor(() => expect(rowIds()).toEqual([3, 2, 1]));
+      const listed = (await act(() =>
+        queryConversation(conversationsQuery(AYA.id)),
+      )) as Conversation[];
+      const forAya = {
+        message: { utilisateurSource: 15, utilisateurDestinataire: 12, conversation: 1 },
+      };
+      // The first reload is held back with all three; the second no longer has the third.
+      const older = await server.hold({ path: 'conversation/query', body: listed });
+      act(() => emitSocketEvent('message', forAya));
+      await older.arrived();
+      await server.fault({
+        path: 'conversation/query',
+        body: listed.filter((conversation) => conversation.id !== 3),
+        times: 1,
+      });
+      act(() => emitSocketEvent('message', forAya));
+      await waitFor(() => expect(rowIds()).toEqual([2, 1]));
+
+      await older.release();
+      await server.appSettled();
+      expect(rowIds()).toEqual([2, 1]);
+    }),
+  );
+
+  it(
     'reloads when the tab comes back into view',
     settled(async () => {
       await openTab(AYA);
@@ -129,16 +159,16 @@ describe('ListeConversation', () => {
   it(
     'says "Aucune conversation!" only once the first load has answered empty',
     settled(async () => {
-      const held = holdRequest('conversation/query/');
+      const held = await server.hold({ path: 'conversation/query/' });
       // The tab's screen loads as the tabs are drawn, before the tab is opened.
       await renderOnTabs(NOBODY);
-      await held.sent;
+      await held.arrived();
       const hidden = { includeHiddenElements: true };
       const list = screen.getByTestId('conversation-list', hidden);
       expect(list.props.refreshControl.props.refreshing).toBe(true);
       expect(screen.queryByText('Aucune conversation!', hidden)).toBeNull();
 
-      held.release();
+      await held.release();
       expect(await screen.findByText('Aucune conversation!', hidden)).toBeTruthy();
     }),
   );

@@ -1,16 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placesScreens } from '../../navigation/placesScreens';
+import { compteScreens } from '../../navigation/compteScreens';
 import { routeLayout } from '../../navigation/routeLayout';
-import { ROOT_SCREEN_OPTIONS } from '../../navigation/rootRoutes';
+import { ROOT_SCREEN_OPTIONS } from '../../navigation/stackOptions';
 import type { CompteStackParamList } from '../../navigation/types';
-import { Compte } from './Compte';
-import { DeleteAccount } from './DeleteAccount';
-import { HorsConnexion } from './HorsConnexion';
-import { Modification } from './Modification';
-import { Religion } from './Religion';
-import { Securite } from './Securite';
-import { Support } from './Support';
 
 const CompteStack = createNativeStackNavigator<CompteStackParamList>();
 
@@ -29,34 +22,42 @@ export function CompteNavigator() {
     >
       <CompteStack.Screen
         name="Compte"
-        component={Compte}
+        component={compteScreens.Compte}
         options={{ headerShown: false, title: 'Réglages' }}
       />
       <CompteStack.Screen
         name="HorsConnexion"
-        component={HorsConnexion}
+        component={compteScreens.HorsConnexion}
         options={titled('Hors connexion')}
       />
       <CompteStack.Screen
         name="Informations"
-        component={Modification}
+        component={compteScreens.Informations}
         options={titled('Informations personnelles')}
       />
-      <CompteStack.Screen name="Securite" component={Securite} options={titled('Sécurité')} />
-      <CompteStack.Screen name="Religion" component={Religion} options={titled('Réligion')} />
+      <CompteStack.Screen
+        name="Securite"
+        component={compteScreens.Securite}
+        options={titled('Sécurité')}
+      />
+      <CompteStack.Screen
+        name="Religion"
+        component={compteScreens.Religion}
+        options={titled('Réligion')}
+      />
       <CompteStack.Screen
         name="Support"
-        component={Support}
+        component={compteScreens.Support}
         options={titled('Support technique')}
       />
       <CompteStack.Screen
         name="DeleteAccount"
-        component={DeleteAccount}
+        component={compteScreens.DeleteAccount}
         options={titled('Supprimer compte')}
       />
       <CompteStack.Screen
         name="DetailsActualite"
-        component={placesScreens.DetailsActualite}
+        component={compteScreens.DetailsActualite}
         options={titled('Détails')}
       />
     </CompteStack.Navigator>

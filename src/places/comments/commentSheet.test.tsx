@@ -101,13 +101,15 @@ describe('the comment sheet', () => {
     settled(async () => {
       const store = renderWith();
       // the first article's comments come late
-      await server.fault({ path: 'commentaire/query/{"where":{"article":1}', delayMs: 600 });
+      const former = await server.hold({ path: 'commentaire/query/{"where":{"article":1}' });
       await open(store, FETE);
+      await former.arrived();
       act(() => {
         store.dispatch(showCommentModalAction(KERMESSE, editItemOfFilAnnonce));
       });
       await waitFor(() => expect(texts()).toHaveLength(1));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+      await former.release();
+      await server.appSettled();
       expect(await requestsTo('/commentaire/query/')).toHaveLength(2);
       expect(texts()).toHaveLength(1);
       expect(texts()[0]).not.toBe(FIRST_COMMENT);

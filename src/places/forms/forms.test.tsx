@@ -123,9 +123,11 @@ describe.each(Object.keys(FORMS) as FormName[])('the %s form', (form) => {
     settled(async () => {
       await openForm(form, ERIC);
       await fill(form);
-      await server.fault({ path: '/metier/demande-messe/save', delayMs: 400, times: 1 } as never);
+      const save = await server.hold({ path: 'metier/demande-messe/save' });
       await press(`${form}-submit`);
+      await save.arrived();
       await press(`${form}-submit`);
+      await save.release();
       await screen.findByText(FORMS[form].success, {}, { timeout: 3000 });
       expect(await saves()).toHaveLength(1);
     }),

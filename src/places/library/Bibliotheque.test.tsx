@@ -77,30 +77,38 @@ describe('the library tab', () => {
   );
 
   it.each([
-    ['is on its way', { delayMs: 1500 }],
+    ['is on its way', { hold: true }],
     ['is refused', { status: 500 }],
     ['is a day without a text', { body: { etat: 'warning', message: 'Aucun texte pour ce jour' } }],
   ])(
     'keeps "Lire" and "Partager" disabled while the text of the day %s',
-    settled(async (_case, fault) => {
-      await server.fault({ path: DAY_PATH, ...fault });
-      await openLibraryTab();
-      expect(isDisabled('texte-du-jour-read')).toBe(true);
-      expect(isDisabled('texte-du-jour-share')).toBe(true);
-      await press('texte-du-jour-read');
-      await press('texte-du-jour-share');
-      expect(topRoute().name).toBe('layout');
-      expect(shareFake.shares()).toEqual([]);
-      expect(screen.getByTestId('texte-du-jour-libelle')).toHaveTextContent('');
-    }),
+    settled(
+      async (_case, { hold, ...fault }: { hold?: boolean; status?: number; body?: unknown }) => {
+        const onItsWay = hold ? await server.hold({ path: DAY_PATH }) : null;
+        if (!onItsWay) await server.fault({ path: DAY_PATH, ...fault });
+        await openLibraryTab();
+        await (onItsWay ? onItsWay.arrived() : server.appSettled());
+        expect(isDisabled('texte-du-jour-read')).toBe(true);
+        expect(isDisabled('texte-du-jour-share')).toBe(true);
+        await press('texte-du-jour-read');
+        await press('texte-du-jour-share');
+        expect(topRoute().name).toBe('layout');
+        expect(shareFake.shares()).toEqual([]);
+        expect(screen.getByTestId('texte-du-jour-libelle')).toHaveTextContent('');
+        await onItsWay?.release();
+        await server.appSettled();
+      },
+    ),
   );
 
   it(
     'enables "Lire" and "Partager" once the text of the day has come',
     settled(async () => {
-      await server.fault({ path: DAY_PATH, delayMs: 400 });
+      const day = await server.hold({ path: DAY_PATH });
       await openLibraryTab();
+      await day.arrived();
       expect(isDisabled('texte-du-jour-read')).toBe(true);
+      await day.release();
       await screen.findByText('Évangile de Jésus-Christ selon saint Jean (Jn 1, 1-18)');
       expect(isDisabled('texte-du-jour-read')).toBe(false);
       expect(isDisabled('texte-du-jour-share')).toBe(false);

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { press, settled } from '../../testing/navigation';
 import { shareFake } from '../../platform/share.fake';
@@ -94,7 +94,7 @@ describe('DetailsTexte', () => {
       if ('status' in fault) await server.fault({ path: QUERY_PATH, ...fault });
       await openDetails(999);
       await waitFor(async () => expect(await queriesTo(server, QUERY_PATH)).toHaveLength(1));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      await server.appSettled();
       await press('details-texte-share');
       expect(shareFake.shares()[0]).toEqual({
         message: 'corvinta-app://details-texte/999',

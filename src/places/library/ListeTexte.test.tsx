@@ -100,11 +100,13 @@ describe('ListeTexte', () => {
     'shows loading, not the previous week, while the new week loads',
     settled(async () => {
       await openWeekList();
-      await server.fault({ path: weekPath(NEXT_WEEK), delayMs: 600 });
+      const week = await server.hold({ path: weekPath(NEXT_WEEK) });
       await press('week-next');
+      await week.arrived();
       expect(screen.getByTestId('week-label')).toHaveTextContent(NEXT_WEEK.label);
       expect(screen.getByTestId('textes-loading')).toBeOnTheScreen();
       expect(shownIds()).toEqual([]);
+      await week.release();
       await screen.findByTestId('texte-10');
       expect(screen.queryByTestId('textes-loading')).toBeNull();
     }),
@@ -115,9 +117,8 @@ describe('ListeTexte', () => {
     settled(async () => {
       await openWeekList();
       // The first week's answer is held back, and would bring a text of its own.
-      await server.fault({
+      const late = await server.hold({
         path: weekPath(NEXT_WEEK),
-        delayMs: 800,
         body: [{ id: 99, libelle: 'Réponse en retard', auteur: 'Personne', rubrique: 3 }],
       });
       await server.fault({
@@ -125,6 +126,7 @@ describe('ListeTexte', () => {
         body: [{ id: 50, libelle: 'Texte de la semaine 2', auteur: 'Saint Marc', rubrique: 3 }],
       });
       await press('week-next');
+      await late.arrived();
       await press('week-next');
       expect(screen.getByTestId('week-label')).toHaveTextContent(WEEK_AFTER.label);
       await screen.findByTestId('texte-50');
@@ -132,8 +134,9 @@ describe('ListeTexte', () => {
         { startOfWeek: NEXT_WEEK.startOfWeek, endOfWeek: NEXT_WEEK.endOfWeek },
         { startOfWeek: WEEK_AFTER.startOfWeek, endOfWeek: WEEK_AFTER.endOfWeek },
       ]);
-      // Past the late answer's arrival: it changed nothing.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+      // The late answer, once taken, changed nothing.
+      await late.release();
+      await server.appSettled();
       expect(shownIds()).toEqual([50]);
       expect(screen.queryByTestId('textes-loading')).toBeNull();
       expect(screen.getByTestId('week-label')).toHaveTextContent(WEEK_AFTER.label);
@@ -148,7 +151,7 @@ describe('ListeTexte', () => {
       await act(async () => {
         screen.getByTestId('textes-list').props.refreshControl.props.onRefresh();
       });
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      await server.appSettled();
       expect(shownIds()).toEqual([2, 1, 3, 4, 5]);
 
       await press('week-next');

@@ -44,7 +44,7 @@ async function openTab(user: Utilisateur) {
 }
 
 /** Lets the requests and writes started so far finish. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+const settle = () => server.appSettled();
 
 describe('the followed places', () => {
   it(
@@ -151,16 +151,18 @@ describe('the "favoris" event', () => {
       const { store } = await openTab(AYA);
       await screen.findByTestId('lieu-culte-card-17');
       // The first reload is slow and still sees both follows; the second one sees the cathedral ended.
-      await server.fault({ path: 'suivreSuivreLieuxCulte/query', delayMs: 500, times: 1 });
+      const firstReload = await server.hold({ path: 'suivreSuivreLieuxCulte/query' });
       act(() => emitSocketEvent('favoris', { favoris: { utilisateur: AYA.id } }));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await firstReload.arrived();
       await server.fault({
         path: 'suivreSuivreLieuxCulte/query',
         body: [{ id: 2, utilisateur: AYA, lieuxCulte: { id: 17, libelle: 'Saint-Jacques' } }],
         times: 1,
       });
       act(() => emitSocketEvent('favoris', { favoris: { utilisateur: AYA.id } }));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+      await waitFor(() => expect(screen.queryByTestId('lieu-culte-card-16')).toBeNull());
+      await firstReload.release();
+      await settle();
 
       expect(await followLoads()).toHaveLength(3);
       expect(screen.queryByTestId('lieu-culte-card-16')).toBeNull();

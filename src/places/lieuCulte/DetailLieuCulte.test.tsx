@@ -49,11 +49,13 @@ describe('loading the place', () => {
     settled(async () => {
       await renderPlace(MEMBER, 16);
       await placeShown(CATHEDRALE);
-      await server.fault({ path: 'mobile/getLieuCulte', delayMs: 400 });
+      const place = await server.hold({ path: 'mobile/getLieuCulte' });
 
       act(() => navigationRef.navigate('LieuCulte', { lieuCulteId: 17 }));
+      await place.arrived();
       expect(screen.getByTestId('place-loading')).toBeOnTheScreen();
       expect(screen.queryByTestId('place-header')).toBeNull();
+      await place.release();
 
       await placeShown(COCODY);
       expect(navigationRef.getCurrentOptions()).toMatchObject({ title: COCODY });
@@ -80,7 +82,7 @@ describe('loading the place', () => {
       expect(await screen.findByTestId('place-failed')).toHaveTextContent(
         /Impossible de charger ce lieu de prière/,
       );
-      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      await server.appSettled();
       expect(await queriesTo(server, 'mobile/getLieuCulte')).toHaveLength(1);
 
       await press('place-retry');
@@ -188,11 +190,13 @@ describe('"Ajouter aux favoris"', () => {
       await placeShown(CATHEDRALE);
       await waitFor(async () => expect(await stored()).toHaveLength(1));
       const before = { slice: getSuivreLieuCulte(store.getState()), stored: await stored() };
-      await server.fault({ path: 'mobile/suivreLieuCulte', status: 500, delayMs: 300 });
+      const follow = await server.hold({ path: 'mobile/suivreLieuCulte', status: 500 });
 
       await press('place-action-heart');
+      await follow.arrived();
       await press('place-action-heart');
-      await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+      await follow.release();
+      await server.appSettled();
 
       expect(await postsTo(server, 'mobile/suivreLieuCulte')).toHaveLength(1);
       expect(highlighted()).toBe(true);

@@ -79,15 +79,18 @@ describe("a place's list by category", () => {
     settled(async () => {
       await openList(MEMBER, 'LieuCulteOptionsPriereAuQuotidien', 16);
       await waitFor(() => expect(cards()).toHaveLength(5));
-      await server.fault({ path: 'mobile/article', delayMs: 600, times: 1 });
+      const nextPage = await server.hold({ path: 'mobile/article' });
 
       reachEnd();
+      await nextPage.arrived();
       // A second report of the end while that page is on its way asks nothing more.
       reachEnd();
       await waitFor(() => expect(screen.getByTestId('category-list-more')).toBeOnTheScreen());
       pull();
       await waitFor(async () => expect(await listQueries(server)).toHaveLength(3));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+      await waitFor(() => expect(cards()).toEqual([47, 48, 49, 50, 51]));
+      await nextPage.release();
+      await server.appSettled();
 
       expect(cards()).toEqual([47, 48, 49, 50, 51]);
       expect((await listQueries(server)).map((query) => query.length)).toEqual([0, 5, 0]);

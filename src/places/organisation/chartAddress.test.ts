@@ -19,6 +19,15 @@ describe('the organisation chart', () => {
     [`https://ailleurs.example/?r=${PAGE}?action=details&lieuCulteId=45`, null],
     [`https://ailleurs.example/index.html?action=details&lieuCulteId=45`, null],
     [`${BASE_GENEALOGY_LINK}autre/index.html?action=details&lieuCulteId=45`, null],
+    // holds the chart's address in its query, with the action and id of its own
+    [
+      `https://ailleurs.example/index.html?action=details&lieuCulteId=45&r=${PAGE}?action=details`,
+      null,
+    ],
+    [
+      `${BASE_GENEALOGY_LINK}autre/index.html?action=details&lieuCulteId=45&r=${PAGE}?action=details`,
+      null,
+    ],
     ['pas une adresse', null],
   ])('a page at %s opens place %p', (address, placeId) => {
     expect(linkedPlaceId(address)).toBe(placeId);

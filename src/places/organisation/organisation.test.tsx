@@ -4,7 +4,6 @@ import { BASE_GENEALOGY_LINK } from '../../config';
 import { navigationRef } from '../../navigation/navigationRef';
 import { webPageFake } from '../../platform/WebPage.fake';
 import type { Utilisateur } from '../../services/types';
-import { holdRequest } from '../../testing/heldRequest';
 import { press, renderOnTabs, rootRouteNames, settled } from '../../testing/navigation';
 import { setUpScreenServer } from '../../testing/screenServer';
 import { MEMBER } from '../../testing/users';
@@ -48,9 +47,7 @@ describe('the responsables of a group', () => {
     settled(async () => {
       await openResponsables(MEMBER);
       await press('membre-50-conversation');
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 300));
-      });
+      await server.appSettled();
       const [sent] = (await server.requestsTo('/conversation')).map((request) => request.body);
       expect(sent).toMatchObject({
         id: null,
@@ -70,11 +67,11 @@ describe('the responsables of a group', () => {
     'saves one conversation for two quick taps',
     settled(async () => {
       await openResponsables(MEMBER);
-      const held = holdRequest('conversation', 'post');
+      const held = await server.hold({ path: 'conversation', method: 'POST' });
       await press('membre-50-conversation');
-      await held.sent;
+      await held.arrived();
       await press('membre-50-conversation');
-      held.release();
+      await held.release();
 
       await waitFor(() => expect(topRoute().name).toBe('Conversation'));
       expect(await server.requestsTo('/conversation')).toHaveLength(1);
@@ -150,9 +147,7 @@ describe('the movements of a group', () => {
       await screen.findByText('Aucune donnée');
       await press('ceb-empty-refresh');
       await screen.findByText('Aucune donnée');
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 200));
-      });
+      await server.appSettled();
       expect(await queriesTo(server, 'metier/lieuCulte/listeMouvements/v2')).toEqual([
         { lieuCulte: 17, isCeb: 1 },
         { lieuCulte: 17, isCeb: 1 },

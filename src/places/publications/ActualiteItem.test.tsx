@@ -240,11 +240,13 @@ describe('like', () => {
   it('taps while the like is on its way send nothing more: never a second like', async () => {
     const articles = await feedArticles(15);
     renderCards([articles.get(2)!], { user: SERGE });
-    await server.fault({ path: 'mobile/liker', delayMs: 300, times: 1 });
+    const answer = await server.hold({ path: 'mobile/liker' });
 
     await tap(card(2).getByTestId('article-like'));
+    await answer.arrived();
     await tap(card(2).getByTestId('article-like'));
     await tap(card(2).getByTestId('article-like'));
+    await answer.release();
     await eventually(() =>
       expect(card(2).getByTestId('article-like-count')).toHaveTextContent("2 j'aimes"),
     );
@@ -257,8 +259,17 @@ describe('like', () => {
     renderCards([articles.get(2)!], { user: SERGE });
     await server.fault({ path: 'mobile/liker', status: 500 });
     await tap(card(2).getByTestId('article-like'));
-    await eventually(async () => expect(await requestsTo('/mobile/liker')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // the refusal is logged before the card would take it
+    await eventually(() =>
+      expect(log).toHaveBeenCalledWith(
+        'error',
+        expect.anything(),
+        expect.anything(),
+        expect.anything(),
+        500,
+      ),
+    );
+    expect(await requestsTo('/mobile/liker')).toHaveLength(1);
     expect(card(2).getByTestId('article-like-count')).toHaveTextContent("1 j'aime");
     log.mockRestore();
   });
@@ -308,9 +319,11 @@ describe('follow', () => {
   it('a second tap while the follow is on its way sends nothing: the server would end it', async () => {
     const articles = await feedArticles(15);
     renderCards([articles.get(5)!], { user: SERGE });
-    await server.fault({ path: 'mobile/suivreLieuCulte', delayMs: 300, times: 1 });
+    const answer = await server.hold({ path: 'mobile/suivreLieuCulte' });
     await tap(card(5).getByTestId('article-follow'));
+    await answer.arrived();
     await tap(card(5).getByTestId('article-follow'));
+    await answer.release();
     await eventually(() => expect(card(5).queryByTestId('article-follow')).toBeNull());
     expect(await requestsTo('/mobile/suivreLieuCulte')).toHaveLength(1);
   });

@@ -12,6 +12,8 @@ import { expoVideoFake } from '../../testing/expoVideo.fake';
 import { press, renderNavigation, settled, waitForTabs } from '../../testing/navigation';
 import { setUpScreenServer } from '../../testing/screenServer';
 import { MEMBER } from '../../testing/users';
+import { eventually } from './cards.testing';
+import { detailLikeText } from './detailRules';
 import { topRoute } from '../lieuCulte/places.testing';
 import { scale } from '../../theme/scale';
 import { tagsStyles } from '../../theme/tagsStyles';
@@ -22,20 +24,21 @@ const server = setUpScreenServer();
 beforeEach(() => AsyncStorage.clear());
 
 // The test member (id 7) likes article 1 (like 5) and not article 3.
+const LIKES_OF: Record<number, number> = { 1: 3, 3: 1 };
+
 async function openDetail(actialiteId: number, state: Partial<RootState> = {}) {
   const rendered = renderNavigation({ user: MEMBER, ...state });
   await waitForTabs();
   act(() => navigationRef.navigate('DetailsActualite', { actialiteId }));
   await screen.findByTestId('detail-actualite');
   await screen.findByTestId('detail-place-name');
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  });
+  // The article's own likes come in a read of their own.
+  const count = detailLikeText(LIKES_OF[actialiteId] ?? 0);
+  await eventually(() => expect(screen.getByTestId('detail-like-count')).toHaveTextContent(count));
   return rendered;
 }
 
 const liked = () => screen.getByTestId('detail-like').props.accessibilityState?.selected;
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 describe('a publication on its own screen', () => {
   it(
@@ -72,14 +75,16 @@ describe('a publication on its own screen', () => {
       await AsyncStorage.setItem(LISTE_LIKE_STORAGE_KEY, JSON.stringify([other, mine]));
       const { store } = await openDetail(1, { like: [mine, other] });
       await press('detail-like');
-      await wait(200);
 
-      expect((await server.requests()).filter((r) => r.method === 'DELETE')).toMatchObject([
-        { path: '/like/5' },
-      ]);
-      expect(JSON.parse((await AsyncStorage.getItem(LISTE_LIKE_STORAGE_KEY)) ?? '')).toEqual([
-        other,
-      ]);
+      await eventually(async () => {
+        expect((await server.requests()).filter((r) => r.method === 'DELETE')).toMatchObject([
+          { path: '/like/5' },
+        ]);
+        expect(JSON.parse((await AsyncStorage.getItem(LISTE_LIKE_STORAGE_KEY)) ?? '')).toEqual([
+          other,
+        ]);
+        expect(liked()).toBe(false);
+      });
       // The home feed put the member's likes in the slice: only like 5 left it.
       const ids = store.getState().like.map((record) => record.id);
       expect(ids).not.toContain(5);
@@ -96,10 +101,17 @@ describe('a publication on its own screen', () => {
       await AsyncStorage.setItem(LISTE_LIKE_STORAGE_KEY, JSON.stringify([{ id: 99 }]));
       const { store } = await openDetail(3);
       expect(liked()).toBe(false);
-      await server.fault({ path: '/mobile/liker', delayMs: 300, times: 1 } as never);
+      const answer = await server.hold({ path: 'mobile/liker' });
       await press('detail-like');
+      await answer.arrived();
       await press('detail-like');
-      await wait(600);
+      await answer.release();
+      await eventually(() => expect(liked()).toBe(true));
+      await eventually(async () =>
+        expect(JSON.parse((await AsyncStorage.getItem(LISTE_LIKE_STORAGE_KEY)) ?? '')).toHaveLength(
+          2,
+        ),
+      );
 
       const sent = (await server.requestsTo('/mobile/liker')).map((request) => request.body);
       expect(sent).toEqual([
@@ -118,16 +130,17 @@ describe('a publication on its own screen', () => {
     "follows the article's own place (not its parent) and keeps the former stored follows",
     settled(async () => {
       const { store } = await openDetail(3);
-      // The followed-places tab has stored the member's follows by now.
-      const former = JSON.parse(
-        (await AsyncStorage.getItem(SUIVRE_LIEU_CULTE_STORAGE_KEY)) ?? '[]',
-      );
+      const storedFollows = async () =>
+        JSON.parse((await AsyncStorage.getItem(SUIVRE_LIEU_CULTE_STORAGE_KEY)) ?? '[]');
+      // The followed-places tab stores the member's one follow (place 16) as it opens.
+      await eventually(async () => expect(await storedFollows()).toHaveLength(1));
+      const former = await storedFollows();
       const held = store.getState().suivreLieuCulte.length;
       expect(screen.getByTestId('detail-place-name')).toHaveTextContent(
         'Chapelle Sainte-Thérèse du Plateau',
       );
       await press('detail-follow');
-      await wait(200);
+      await eventually(() => expect(screen.queryByTestId('detail-follow')).toBeNull());
 
       const [sent] = (await server.requestsTo('/mobile/suivreLieuCulte')).map((r) => r.body);
       expect(sent).toMatchObject({
@@ -136,11 +149,12 @@ describe('a publication on its own screen', () => {
         geler: 0,
         idusrcreation: 7,
       });
-      const stored = JSON.parse((await AsyncStorage.getItem(SUIVRE_LIEU_CULTE_STORAGE_KEY)) ?? '');
-      expect(stored).toEqual([
-        ...former,
-        expect.objectContaining({ lieuxCulte: expect.objectContaining({ id: 3390 }) }),
-      ]);
+      await eventually(async () =>
+        expect(await storedFollows()).toEqual([
+          ...former,
+          expect.objectContaining({ lieuxCulte: expect.objectContaining({ id: 3390 }) }),
+        ]),
+      );
       expect(store.getState().suivreLieuCulte).toHaveLength(held + 1);
       expect(screen.queryByTestId('detail-follow')).toBeNull();
     }),
@@ -184,7 +198,7 @@ describe('a publication on its own screen', () => {
       });
       expect(view).toHaveStyle({ width: '100%', height: scale(230) });
       // The phone's silent switch does not mute it.
-      expect(audioSessionFake.modeSet()).toBe(1);
+      await eventually(() => expect(audioSessionFake.modeSet()).toBe(1));
     }),
   );
 
@@ -193,7 +207,10 @@ describe('a publication on its own screen', () => {
     settled(async () => {
       // The preset's AppState records the listeners added.
       const appState = jest.mocked(AppState.addEventListener);
+      audioSessionFake.reset();
       await openDetail(27);
+      // The player's effects have run (its listener is added) once it has set the audio session.
+      await eventually(() => expect(audioSessionFake.modeSet()).toBe(1));
       const [, onChange] = appState.mock.calls.findLast(([event]) => event === 'change') ?? [];
       const player = expoVideoFake.lastPlayer();
       act(() => player?.play());

@@ -49,9 +49,11 @@ describe('the home feed', () => {
   it(
     "asks a visitor's first page with idusr null and the likes of no user, with two placeholders meanwhile",
     settled(async () => {
-      await server.fault({ path: 'mobile/article', delayMs: 400, times: 1 });
+      const firstPage = await server.hold({ path: 'mobile/article' });
       await openTabs(false);
+      await firstPage.arrived();
       expect(screen.getAllByTestId('article-item-sk')).toHaveLength(2);
+      await firstPage.release();
       await eventually(() => expect(cardIds()).toEqual([1, 2, 3, 4, 5]));
       expect(screen.queryByTestId('feed-placeholders')).toBeNull();
       expect(await queriesTo('mobile/article')).toEqual([
@@ -77,10 +79,12 @@ describe('the home feed', () => {
     settled(async () => {
       const { store } = await openTabs(AYA);
       await eventually(() => expect(cardIds()).toHaveLength(5));
-      await server.fault({ path: 'mobile/article', delayMs: 300, times: 1 });
+      const nextPage = await server.hold({ path: 'mobile/article' });
       reachEnd('feed-accueil');
+      await nextPage.arrived();
       reachEnd('feed-accueil');
       expect(screen.getByTestId('feed-loading-more')).toBeOnTheScreen();
+      await nextPage.release();
       await eventually(() => expect(getFilActualite(store.getState())).toHaveLength(10));
       expect((await queriesTo('mobile/article')).map((query) => (query as Article).length)).toEqual(
         [0, 5],

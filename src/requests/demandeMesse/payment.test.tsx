@@ -161,7 +161,21 @@ describe('the mobile-money payment page', () => {
       { path: 'metier/demande-messe/save', body: { etat: 'warning', message: 'Église fermée' } },
       'Église fermée',
     ],
-  ])(
+    ...['javascript:alert(1)', 'file:///sdcard/paiement.html', 'ftp://127.0.0.1/paiement'].map(
+      (link) => [
+        `a save whose payment page is ${link}, not a web address`,
+        {
+          path: 'metier/demande-messe/save',
+          body: {
+            etat: 'success',
+            message: 'ok',
+            data: { demandeMesse: { id: 999 }, paiement: { link } },
+          },
+        },
+        'Paiement échoué',
+      ],
+    ),
+  ] as [string, Parameters<typeof server.fault>[0], string][])(
     '%s shows the banner on step 4 and adds nothing to the list',
     settled(async (_case: string, fault: Parameters<typeof server.fault>[0], message: string) => {
       await server.fault(fault);
