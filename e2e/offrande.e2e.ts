@@ -4,8 +4,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { openSignedIn } from './support/app';
 import { expect, test } from './support/fixtures';
-import { capturedOrders, createdOrders, holdPaypal, releasePaypal } from './support/paypal';
-import { appSettled, requestLog } from './support/server';
+import { capturedOrders, createdOrders } from './support/paypal';
+import { appSettled, hold, requestLog } from './support/server';
 
 const AYA = { identifier: 'aya.konan@example.com', password: 'Aya2024!' };
 
@@ -135,10 +135,12 @@ test('"Participer" on a paid publication opens the Aide form', async ({ page, re
 test('two quick presses on "Payer avec PayPal" make one order', async ({ page, request }) => {
   await openPayment(page, request, 'ope_paypal');
   await page.getByTestId('offrande-montant').fill('5000');
-  await holdPaypal(request, 'order');
+  const order = await hold(request, { path: 'paypal/v2/checkout/orders', method: 'POST' });
   await page.getByTestId('offrande-payer-paypal').dblclick();
-  await expect.poll(async () => createdOrders(await requestLog(request)).length).toBe(1);
-  await releasePaypal(request);
+  await order.arrived();
+  await appSettled(request);
+  expect(createdOrders(await requestLog(request))).toHaveLength(1);
+  await order.release();
   await expect(page.frameLocator('iframe[title="Paiement"]').getByText('Approuver')).toBeVisible();
   await page.frameLocator('iframe[title="Paiement"]').getByText('Approuver').click();
   await expect(page.getByTestId('toast')).toHaveText('Don/Offrande ajoutée avec succès');

@@ -52,22 +52,7 @@ describe('the mobile-money payment page', () => {
     expect((await api.request('GET', 'paiement/mobile?demande=999')).status).toBe(404);
   });
 
-  it('refuses an unknown capture outcome or call to hold', async () => {
+  it('refuses an unknown capture outcome', async () => {
     expect((await api.post('__paypal/next-capture', { outcome: 'autre' })).status).toBe(400);
-    expect((await api.post('__paypal/hold', { call: 'autre' })).status).toBe(400);
-  });
-
-  it('holds the fake PayPal calls of one kind until they are released', async () => {
-    expect((await api.post('__paypal/hold', { call: 'order' })).status).toBe(200);
-    let answered = false;
-    const order = api.post('paypal/v2/checkout/orders', {}).then((reply) => {
-      answered = true;
-      return reply;
-    });
-    // the call has reached the server and waits there
-    while ((await api.request('GET', '__requests')).body.length === 0);
-    expect(answered).toBe(false);
-    expect((await api.post('__paypal/release', {})).body).toEqual({ ok: true, released: 1 });
-    expect((await order).status).toBe(401);
   });
 });

@@ -4,7 +4,7 @@
 import { Router, type Response } from 'express';
 
 import { warning } from './envelope';
-import { CAPTURE_OUTCOMES, HELD_CALLS } from './paypal';
+import { CAPTURE_OUTCOMES } from './paypal';
 import type { State } from './state';
 
 function escapeHtml(text: string): string {
@@ -143,21 +143,6 @@ export function pages(state: State): Router {
       return;
     }
     res.json({ ok: true, outcome });
-  });
-
-  // Holds the fake PayPal's calls of one kind until released, so a test decides when they end.
-  router.post('/__paypal/hold', (req, res) => {
-    const call = (req.body ?? {}).call;
-    if (!HELD_CALLS.includes(call)) {
-      res.status(400).json(warning(`call: ${HELD_CALLS.map((c) => `"${c}"`).join(', ')}`));
-      return;
-    }
-    state.paypal.hold(call);
-    res.json({ ok: true, call });
-  });
-
-  router.post('/__paypal/release', (_req, res) => {
-    res.json({ ok: true, released: state.paypal.release() });
   });
 
   return router;

@@ -34,10 +34,6 @@ export type PaypalOrder = {
 export type CaptureOutcome = 'declined' | 'error' | 'dropped' | 'lost';
 export const CAPTURE_OUTCOMES: CaptureOutcome[] = ['declined', 'error', 'dropped', 'lost'];
 
-/** The calls a test may hold until it releases them. */
-export type HeldCall = 'order' | 'capture' | 'read';
-export const HELD_CALLS: HeldCall[] = ['order', 'capture', 'read'];
-
 /** `drop`: the connection is cut instead of answering. */
 export type PaypalAnswer = { status: number; body: unknown; drop?: boolean };
 
@@ -156,30 +152,6 @@ export class PaypalFake {
   /** Capture answers by PayPal-Request-Id, as PayPal keeps them for a retry. */
   private readonly answered = new Map<string, { orderId: string; answer: PaypalAnswer }>();
   private nextCapture: 'declined' | 'dropped' | 'lost' | null = null;
-  private readonly held = new Map<HeldCall, { gate: Promise<void>; release: () => void }>();
-
-  /** The next calls of that kind wait until `release`. */
-  hold(call: HeldCall): void {
-    if (this.held.has(call)) return;
-    let release = () => undefined as void;
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    this.held.set(call, { gate, release });
-  }
-
-  /** Lets every held call go on; resolves how many kinds were held. */
-  release(): number {
-    const count = this.held.size;
-    for (const { release } of this.held.values()) release();
-    this.held.clear();
-    return count;
-  }
-
-  /** Resolves when calls of that kind may go on. */
-  passed(call: HeldCall): Promise<void> {
-    return this.held.get(call)?.gate ?? Promise.resolve();
-  }
 
   /** POST /v1/oauth2/token: Basic credentials, form body grant_type=client_credentials. */
   token(authorization: string | undefined, body: unknown): PaypalAnswer {

@@ -35,8 +35,6 @@ export class State {
     this.faults = new Faults();
     this.held?.release();
     this.held = new HeldRequests();
-    // Calls held by the fake PayPal before a reset are let go rather than left hanging.
-    this.paypal?.release();
     this.paypal = new PaypalFake();
     this.requests = new RequestLog();
   }

@@ -1,11 +1,7 @@
 // What the app asked of the local server's fake PayPal, from the request log, and its hooks.
 import type { APIRequestContext } from '@playwright/test';
 
-import {
-  LOCAL_PAYPAL_CLIENT,
-  type CaptureOutcome,
-  type HeldCall,
-} from '../../devserver/src/paypal';
+import { LOCAL_PAYPAL_CLIENT, type CaptureOutcome } from '../../devserver/src/paypal';
 import type { LoggedRequest } from '../../devserver/src/requestLog';
 
 const CAPTURE = /^\/paypal\/v2\/checkout\/orders\/([^/]+)\/capture$/;
@@ -33,12 +29,6 @@ async function hook(request: APIRequestContext, path: string, data: unknown): Pr
 /** How the fake PayPal's next capture ends (devserver/README.md lists the outcomes). */
 export const nextCapture = (request: APIRequestContext, outcome: CaptureOutcome) =>
   hook(request, 'next-capture', { outcome });
-
-/** The fake PayPal's calls of that kind wait until `releasePaypal`. */
-export const holdPaypal = (request: APIRequestContext, call: HeldCall) =>
-  hook(request, 'hold', { call });
-
-export const releasePaypal = (request: APIRequestContext) => hook(request, 'release', {});
 
 /** The order as the fake PayPal holds it, read as the app reads it back. */
 export async function paypalOrder(request: APIRequestContext, id: string): Promise<unknown> {

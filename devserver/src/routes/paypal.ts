@@ -1,8 +1,7 @@
 // PayPal's REST paths under "paypal/", answered by the stand-in of ../paypal.ts.
 import type { IncomingHttpHeaders } from 'node:http';
 
-import type { HeldCall } from '../paypal';
-import type { Answer, Route } from '../router';
+import type { Route } from '../router';
 import type { State } from '../state';
 
 const authorization = (headers: IncomingHttpHeaders) => headers.authorization;
@@ -13,11 +12,6 @@ const requestId = (headers: IncomingHttpHeaders) => {
 };
 
 export function paypalRoutes(state: State): Route[] {
-  /** The answer once a held call of that kind is let go. */
-  const after = async (call: HeldCall, answer: () => Answer): Promise<Answer> => {
-    await state.paypal.passed(call);
-    return answer();
-  };
   return [
     {
       method: 'POST',
@@ -28,21 +22,18 @@ export function paypalRoutes(state: State): Route[] {
       method: 'POST',
       pattern: ['paypal', 'v2', 'checkout', 'orders'],
       run: ({ headers, body, serverUrl }) =>
-        after('order', () => state.paypal.createOrder(authorization(headers), body, serverUrl)),
+        state.paypal.createOrder(authorization(headers), body, serverUrl),
     },
     {
       method: 'GET',
       pattern: ['paypal', 'v2', 'checkout', 'orders', ':id'],
-      run: ({ headers, params }) =>
-        after('read', () => state.paypal.readOrder(authorization(headers), params.id)),
+      run: ({ headers, params }) => state.paypal.readOrder(authorization(headers), params.id),
     },
     {
       method: 'POST',
       pattern: ['paypal', 'v2', 'checkout', 'orders', ':id', 'capture'],
       run: ({ headers, params }) =>
-        after('capture', () =>
-          state.paypal.capture(authorization(headers), params.id, requestId(headers)),
-        ),
+        state.paypal.capture(authorization(headers), params.id, requestId(headers)),
     },
   ];
 }
