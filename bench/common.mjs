@@ -1,4 +1,4 @@
-// What the benchmarks share: ports, medians.
+// What the benchmarks share: ports, medians, the phone-sized browser context.
 import { createServer } from 'node:net';
 
 export function portIsFree(port) {
@@ -38,3 +38,10 @@ export function median(values) {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
+
+/** A phone-sized page in French, in Abidjan's time zone: what every benchmark opens. */
+export const PHONE_CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  locale: 'fr-FR',
+  timezoneId: 'Africa/Abidjan',
+};

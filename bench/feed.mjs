@@ -7,7 +7,6 @@
 // frames while the list moves: median, p95 and the share over 33 ms.
 // BENCH_FEED_PORT picks the server's port (default 4176, else any free one).
 import { chromium } from '@playwright/test';
-import { createServer } from 'node:net';
 
 import {
   expoExport,
@@ -17,6 +16,7 @@ import {
 } from '../scripts/expo-export.mjs';
 import { CHROMIUM_ARGS, requireChromium } from '../scripts/find-chromium.mjs';
 import { startLocalServer, stopLocalServer } from '../scripts/local-server.mjs';
+import { anyFreePort, PHONE_CONTEXT, portIsFree } from './common.mjs';
 
 const ARTICLES = 1000;
 const PAGE_SIZE = 5;
@@ -38,25 +38,6 @@ const PROFILES = [
 ];
 
 const executablePath = requireChromium();
-
-function portIsFree(port) {
-  return new Promise((resolve) => {
-    const probe = createServer()
-      .once('error', () => resolve(false))
-      .listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
-  });
-}
-
-function anyFreePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer()
-      .once('error', reject)
-      .listen(0, '127.0.0.1', () => {
-        const { port } = probe.address();
-        probe.close(() => resolve(port));
-      });
-  });
-}
 
 /** The port asked for in BENCH_FEED_PORT (which must be free), else 4176 or any free one. */
 async function choosePort() {
@@ -142,11 +123,7 @@ async function inView(page, id) {
 
 /** One visitor scrolling the feed to its end under `profile`; the figures of the run. */
 async function run(browser, url, pages, profile) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'fr-FR',
-    timezoneId: 'Africa/Abidjan',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -19,7 +19,7 @@ import {
 } from '../scripts/expo-export.mjs';
 import { CHROMIUM_ARGS, requireChromium } from '../scripts/find-chromium.mjs';
 import { startLocalServer } from '../scripts/local-server.mjs';
-import { median, portFromEnv, portIsFree } from './common.mjs';
+import { median, PHONE_CONTEXT, portFromEnv, portIsFree } from './common.mjs';
 
 const DEFAULT_PORT = 4177;
 const STEP_TIMEOUT_MS = 30_000;
@@ -192,11 +192,7 @@ async function timedOpen(page, screen) {
 
 async function oneRun(browser, screen, profile, user) {
   await post('__reset');
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'fr-FR',
-    timezoneId: 'Africa/Abidjan',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   try {
     const page = await context.newPage();
     page.setDefaultTimeout(STEP_TIMEOUT_MS);

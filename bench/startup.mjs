@@ -20,7 +20,7 @@ import {
 } from '../scripts/expo-export.mjs';
 import { CHROMIUM_ARGS, requireChromium } from '../scripts/find-chromium.mjs';
 import { startLocalServer } from '../scripts/local-server.mjs';
-import { anyFreePort, median, portFromEnv, portIsFree } from './common.mjs';
+import { anyFreePort, median, PHONE_CONTEXT, portFromEnv, portIsFree } from './common.mjs';
 
 const LAUNCH_MS = 3000;
 const DEFAULT_APP_PORT = 4175;
@@ -156,11 +156,7 @@ function wireBytes(routeAt) {
 async function oneRun(url, profile) {
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      locale: 'fr-FR',
-      timezoneId: 'Africa/Abidjan',
-    });
+    const context = await browser.newContext(PHONE_CONTEXT);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     if (profile.cpuRate)
