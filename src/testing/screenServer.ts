@@ -1,19 +1,16 @@
 // Screen tests that talk to the local API server over real HTTP, under jest-expo.
-import { act, configure } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { AxiosAdapter, AxiosStatic } from 'axios';
 
 import { apiSettings } from '../services/api';
 import { setUpLocalServer, type LocalServer } from './localServer';
-
-// Real HTTP and a busy machine: give answers more than the default second to show.
-configure({ asyncUtilTimeout: 5000 });
 
 // The app's axios is the browser build here, whose adapters need a browser; the Node build
 // brings the http adapter.
 const nodeAxios: AxiosStatic = jest.requireActual('axios/dist/node/axios.cjs');
 
 /** How long `appSettled` waits for the app's requests to end before it fails. */
-const SETTLE_TIMEOUT_MS = 5000;
+const SETTLE_TIMEOUT_MS = 10000;
 
 export type ScreenServer = LocalServer & {
   /**

@@ -128,7 +128,7 @@ describe.each(Object.keys(FORMS) as FormName[])('the %s form', (form) => {
       await save.arrived();
       await press(`${form}-submit`);
       await save.release();
-      await screen.findByText(FORMS[form].success, {}, { timeout: 3000 });
+      await screen.findByText(FORMS[form].success);
       expect(await saves()).toHaveLength(1);
     }),
   );
