@@ -42,6 +42,9 @@ const testTimeout = 20000;
 module.exports = {
   // Global options: Jest ignores them inside a project.
   testTimeout,
+  // Half the cores: a second run beside this one (another checkout's, a benchmark's build) still
+  // finds cores free, instead of every screen test waiting on twice as many workers.
+  maxWorkers: '50%',
   globalSetup: '<rootDir>/jest.globalSetup.js',
   projects: [
     {
