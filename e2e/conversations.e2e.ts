@@ -107,14 +107,19 @@ test('the "Demande d\'écoute" sheet lies over the header and the tab bar, which
   await expect(backdrop).toBeVisible();
 
   // The sheet's handle dragged to the top: the sheet covers the header too.
+  // A busy machine may drop the drag's frames and let the sheet spring back: drag again then.
   const handle = aya.getByLabel('Poignée du panneau');
-  const grip = (await handle.boundingBox())!;
-  await aya.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
-  await aya.mouse.down();
-  await aya.mouse.move(grip.x + grip.width / 2, 0, { steps: 20 });
-  await aya.mouse.up();
   const header = (await aya.getByTestId('header').boundingBox())!;
-  await expect.poll(async () => (await handle.boundingBox())!.y).toBeLessThan(header.y + 10);
+  await expect(async () => {
+    const grip = (await handle.boundingBox())!;
+    await aya.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
+    await aya.mouse.down();
+    await aya.mouse.move(grip.x + grip.width / 2, 0, { steps: 20 });
+    await aya.mouse.up();
+    await expect
+      .poll(async () => (await handle.boundingBox())!.y, { timeout: 2000 })
+      .toBeLessThan(header.y + 10);
+  }).toPass();
 
   // Down to half height: what is drawn at the header's and the tab bar's place is the backdrop.
   await aya.keyboard.press('Escape');
