@@ -11,6 +11,8 @@ export type Fault = {
   delayMs?: number;
   /** Parks the request until POST /__release lets it go (then the rest of the fault applies). */
   hold?: boolean;
+  /** The route runs, then the connection is cut: done on the server, its answer lost. */
+  dropAnswer?: boolean;
   times?: number;
 };
 
@@ -20,7 +22,7 @@ const DEFAULT_FAULT_BODY = { etat: 'warning', message: 'Erreur simulée du serve
 /** The fault described by a hook body, or the French reason it is refused. */
 export function parseFault(value: unknown): Fault | string {
   if (!isRecord(value) || typeof value.path !== 'string') return 'Le champ path est requis';
-  const { path, method, status, body, invalidBody, delayMs, hold, times } = value;
+  const { path, method, status, body, invalidBody, delayMs, hold, dropAnswer, times } = value;
   if (method !== undefined && typeof method !== 'string') return 'method invalide';
   if (
     status !== undefined &&
@@ -32,6 +34,7 @@ export function parseFault(value: unknown): Fault | string {
   if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0))
     return 'delayMs invalide';
   if (hold !== undefined && typeof hold !== 'boolean') return 'hold invalide';
+  if (dropAnswer !== undefined && typeof dropAnswer !== 'boolean') return 'dropAnswer invalide';
   if (times !== undefined && !(Number.isInteger(times) && Number(times) > 0))
     return 'times invalide';
   return {
@@ -42,6 +45,7 @@ export function parseFault(value: unknown): Fault | string {
     ...(invalidBody !== undefined && { invalidBody }),
     ...(delayMs !== undefined && { delayMs }),
     ...(hold !== undefined && { hold }),
+    ...(dropAnswer !== undefined && { dropAnswer }),
     ...(times !== undefined && { times: Number(times) }),
   };
 }

@@ -188,6 +188,14 @@ describe('faults', () => {
     expect((await api.request('GET', '__held')).body).toEqual([]);
   });
 
+  it('runs the route and cuts the connection before its answer with dropAnswer', async () => {
+    await addFault({ path: 'metier/paiement/save', dropAnswer: true, times: 1 });
+    const paiement = { lieuxCulte: 16, utilisateur: 12, numero: 'ORDRE-COUPE', idStatut: 12 };
+    await expect(api.post('metier/paiement/save', paiement)).rejects.toThrow();
+    const stored = await api.find('paiement', { where: { numero: 'ORDRE-COUPE' } });
+    expect(stored.body).toEqual([expect.objectContaining({ numero: 'ORDRE-COUPE' })]);
+  });
+
   it('is cleared by DELETE /__fault and by a reset', async () => {
     await addFault({ path: 'religion', status: 503 });
     await api.request('DELETE', '__fault');
@@ -201,6 +209,7 @@ describe('faults', () => {
   it.each([
     ['without a path', { status: 500 }],
     ['with a hold that is not true or false', { path: 'religion', hold: 'oui' }],
+    ['with a dropAnswer that is not true or false', { path: 'religion', dropAnswer: 1 }],
   ])('refuses a fault %s', async (_case, fault) => {
     expect((await addFault(fault)).status).toBe(400);
   });

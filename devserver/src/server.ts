@@ -103,6 +103,7 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
     if (!fault) return true;
     if (fault.hold) await state.held.park(req.method, decodedPath(req.originalUrl));
     if (fault.delayMs) await wait(fault.delayMs);
+    if (fault.dropAnswer) res.locals.dropAnswer = true;
     if (!faultAnswers(fault)) return true;
     const response = faultResponse(fault);
     if (response.html !== undefined) res.status(response.status).type('html').send(response.html);
@@ -113,6 +114,17 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
   function send(res: Response, answer: Answer): void {
     if (answer.drop) {
       res.socket?.destroy();
+      return;
+    }
+    if (res.locals.dropAnswer) {
+      // Cut once the answer has begun: a browser sends a request again on a kept-alive
+      // connection closed before any byte, and the test would see two saves.
+      const text = JSON.stringify(answer.body);
+      res.writeHead(answer.status ?? 200, {
+        'Content-Type': 'application/json; charset=utf-8',
+        'Content-Length': String(Buffer.byteLength(text)),
+      });
+      res.write(text.slice(0, Math.floor(text.length / 2)), () => res.socket?.destroy());
       return;
     }
     res.status(answer.status ?? 200).json(answer.body);

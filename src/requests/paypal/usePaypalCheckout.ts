@@ -11,10 +11,11 @@ import type { DemandeMesse } from '../../services/types';
 import { approvalAddressOf, commandePaypal, isApprovalAddress, paypal } from '../services/paypal';
 import { useScreenSession } from '../useScreenSession';
 import {
-  readWaiting,
+  listWaiting,
   settleWaiting,
   type PaymentKind,
   type WaitingBodies,
+  type WaitingEnd,
   type WaitingPayment,
 } from '../waitingPayment';
 import { captureRequestId } from './settleOrder';
@@ -53,8 +54,9 @@ export function usePaypalCheckout<K extends PaymentKind>({
   const { userId, stillFor, mounted } = useScreenSession();
   const [paypalBusy, setPaypalBusy] = useState(false);
   const [approvalAddress, setApprovalAddress] = useState<string | null>(null);
-  /** A payment taken (or perhaps taken) and not recorded yet: the only thing offered. */
-  const [waiting, setWaiting] = useState<WaitingPayment<K> | null>(null);
+  /** Payments taken (or perhaps taken) and not recorded yet, oldest first: all it offers. */
+  const [waitingList, setWaitingList] = useState<WaitingPayment<K>[]>([]);
+  const waiting = waitingList[0] ?? null;
 
   const accessToken = useRef<string | undefined>(undefined);
   /** The order shown on PayPal's page, with what it pays for. */
@@ -73,9 +75,29 @@ export function usePaypalCheckout<K extends PaymentKind>({
     ordered.current = null;
   };
 
-  /** `fresh`: the order just approved on PayPal's page; `resumed`: one left from before. */
+  /** The list with `payment` in the place of its earlier copy (or last), or without it. */
+  const replacing = (payment: WaitingPayment<K>, next: WaitingPayment<K> | null) =>
+    setWaitingList((list) => {
+      const at = list.findIndex((other) => other.orderId === payment.orderId);
+      const rest = list.filter((other) => other.orderId !== payment.orderId);
+      if (!next) return rest;
+      rest.splice(at < 0 ? rest.length : at, 0, next);
+      return rest;
+    });
+
+  const report = (result: WaitingEnd<K>, resumed: boolean) => {
+    if (result.end === 'saved') latest.current.onSaved(result.record, resumed);
+    else if (result.end === 'refused') latest.current.fail(PAYPAL_ECHOUE);
+    else if (result.end === 'unknown') latest.current.fail(PAIEMENT_A_VERIFIER);
+    else latest.current.fail(result.message);
+  };
+
+  /**
+   * Settles the payments one after the other, oldest first. `fresh`: the order just approved
+   * on PayPal's page; `resumed`: payments left from before this screen opened.
+   */
   const settle = async (
-    payment: WaitingPayment<K>,
+    payments: WaitingPayment<K>[],
     {
       token,
       fresh = false,
@@ -84,32 +106,31 @@ export function usePaypalCheckout<K extends PaymentKind>({
   ) => {
     setPaypalBusy(true);
     try {
-      const result = await settleWaiting(payment, { accessToken: token, fresh });
-      if (!stillFor(payment.userId)) return;
-      setWaiting('waiting' in result ? result.waiting : null);
-      if (result.end === 'saved') latest.current.onSaved(result.record, resumed);
-      else if (result.end === 'refused') latest.current.fail(PAYPAL_ECHOUE);
-      else if (result.end === 'unknown') latest.current.fail(PAIEMENT_A_VERIFIER);
-      else if (result.end === 'notSaved') latest.current.fail(result.message);
-    } catch (error) {
-      console.log('error', 'PayPal payment', describe(error));
-      if (stillFor(payment.userId)) {
-        setWaiting(payment);
-        latest.current.fail(PAIEMENT_A_VERIFIER);
+      for (const payment of payments) {
+        let result: WaitingEnd<K>;
+        try {
+          result = await settleWaiting(payment, { accessToken: token, fresh });
+        } catch (error) {
+          console.log('error', 'PayPal payment', describe(error));
+          result = { end: 'unknown', waiting: payment };
+        }
+        if (!stillFor(payment.userId)) return;
+        replacing(payment, 'waiting' in result ? result.waiting : null);
+        report(result, resumed);
       }
     } finally {
       if (mounted.current) setPaypalBusy(false);
     }
   };
 
-  // A payment left waiting (screen closed, app stopped, save failed) is saved on opening.
+  // Payments left waiting (screen closed, app stopped, save failed) are saved on opening.
   useEffect(() => {
     if (userId === null) return;
     let live = true;
-    readWaiting(kind, userId)
+    listWaiting(kind, userId)
       .then((found) => {
-        if (!live || !found || !stillFor(userId)) return;
-        setWaiting(found);
+        if (!live || found.length === 0 || !stillFor(userId)) return;
+        setWaitingList(found);
         void tasks.run(() => settle(found, { resumed: true }));
       })
       .catch((error: unknown) => console.log('error', 'waiting payment', describe(error)));
@@ -142,6 +163,7 @@ export function usePaypalCheckout<K extends PaymentKind>({
         requestId: captureRequestId(created.id),
         amount: text.amount,
         paid: false,
+        saveSent: false,
         body: bodyFor(created.id),
       };
       approvalHandled.current = false;
@@ -154,11 +176,13 @@ export function usePaypalCheckout<K extends PaymentKind>({
     }
   };
 
-  /** "Payer avec PayPal": a new order, or, while a payment waits, that payment again. */
-  const onPressPaypal = () => tasks.run(() => (waiting ? settle(waiting, {}) : createOrder()));
+  /** "Payer avec PayPal": a new order, or, while payments wait, those payments again. */
+  const onPressPaypal = () =>
+    tasks.run(() => (waitingList.length > 0 ? settle(waitingList, {}) : createOrder()));
 
-  /** The waiting payment checked with PayPal and saved again, with what was paid for. */
-  const retrySave = waiting ? () => tasks.run(() => settle(waiting, {})) : undefined;
+  /** The waiting payments checked with PayPal and saved again, with what was paid for. */
+  const retrySave =
+    waitingList.length > 0 ? () => tasks.run(() => settle(waitingList, {})) : undefined;
 
   /** Each address PayPal's page reports: cancel closes it, the first approval is captured. */
   const onUrlChange = (address: string) => {
@@ -174,7 +198,7 @@ export function usePaypalCheckout<K extends PaymentKind>({
     approvalHandled.current = true;
     const held = accessToken.current;
     void tasks.hold(async () => {
-      await settle(payment, { token: held, fresh: true });
+      await settle([payment], { token: held, fresh: true });
       if (mounted.current) clearPaypalState();
     });
   };
