@@ -8,21 +8,24 @@ import type { AppDispatch, RootState } from '../store';
 import { addDemandeMesse, deleteDemandeMesse } from '../store/demandeMesse/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getUser } from '../store/user/selectors';
-import { PAYMENT_KINDS, readWaiting, settleWaiting } from './waitingPayment';
+import { listWaiting, PAYMENT_KINDS, settleWaiting } from './waitingPayment';
 
-/** Settles each waiting payment of the user; `stillFor` says whether that user is signed in. */
+/**
+ * Settles each waiting payment of the user, oldest first; `stillFor` says whether that user
+ * is signed in.
+ */
 export async function resumeWaitingPayments(
   userId: Id,
   stillFor: () => boolean,
   dispatch: AppDispatch,
 ): Promise<void> {
   for (const kind of PAYMENT_KINDS) {
-    const waiting = await readWaiting(kind, userId);
-    if (!waiting) continue;
-    const result = await settleWaiting(waiting);
-    if (result.end === 'saved' && result.record && stillFor()) {
-      dispatch(deleteDemandeMesse(result.record));
-      dispatch(addDemandeMesse(result.record));
+    for (const waiting of await listWaiting(kind, userId)) {
+      const result = await settleWaiting(waiting);
+      if (result.end === 'saved' && result.record && stillFor()) {
+        dispatch(deleteDemandeMesse(result.record));
+        dispatch(addDemandeMesse(result.record));
+      }
     }
   }
 }

@@ -20,7 +20,8 @@ import {
 } from '../testing/paypalFake';
 import { AYA, renderRequests, requestsNavigation, topRoute } from '../testing/renderRequests';
 import { deleteUser } from '../../store/user/actions';
-import { keepWaiting, readWaiting } from '../waitingPayment';
+import { storedWaiting } from '../testing/storedWaiting';
+import { keepWaiting } from '../waitingPayment';
 
 const server = setUpScreenServer();
 
@@ -65,7 +66,7 @@ async function payWith(operator: string) {
 const saves = () => server.requestsTo('/metier/demande-messe/save');
 const play = (...addresses: string[]) => act(() => webPageFake.play(...addresses));
 const toast = () => screen.getByTestId('toast');
-const waitingStored = () => readWaiting('demande', AYA.id);
+const waitingStored = () => storedWaiting('demande', AYA.id);
 
 describe('the mobile-money payment page', () => {
   async function openPage() {
@@ -237,6 +238,11 @@ describe('payment by PayPal', () => {
       expect(calls.read).not.toHaveBeenCalled();
       const saved = await saves();
       expect(await transactionIds()).toEqual([ORDER]);
+      // the first save of an order is sent without looking for it on the server first
+      const lookups = (await server.requests()).filter((request) =>
+        JSON.stringify(request.query ?? null).includes(ORDER),
+      );
+      expect(lookups).toEqual([]);
       expect(saved[0].body).toMatchObject({ operateur: 5, montant: '3300' });
       expect(toast()).toHaveTextContent('Demande de messe ajoutée avec succès');
       expect(JSON.stringify(consoleLog.mock.calls)).not.toContain('jeton-secret');
@@ -552,6 +558,60 @@ describe('a paid order whose save failed', () => {
   );
 
   it(
+    'is recorded once when the answer of its save was lost: the retry finds it on the server',
+    settled(async () => {
+      fakePaypal(async () => capture('COMPLETED'));
+      await server.fault({ path: 'metier/demande-messe/save', dropAnswer: true, times: 1 });
+      await payWith('ope_paypal');
+      await press('demande-payer-paypal');
+      await screen.findByTestId('paypal-page');
+      play(BACK);
+      await pressWhenShown('paiement-attente-reessayer');
+      await waitFor(() => expect(topRoute()).toBe('ListeDemandeMesse'));
+      expect(toast()).toHaveTextContent('Demande de messe ajoutée avec succès');
+      expect(await saves()).toHaveLength(1);
+      const rows = await screen.findAllByTestId(/^messe-\d+$/);
+      expect(within(rows[0]).getByText('Koffi Konan')).toBeTruthy();
+      expect(await waitingStored()).toBeNull();
+    }),
+  );
+
+  it(
+    'records every payment left waiting when the form opens, oldest first',
+    settled(async () => {
+      const left = (orderId: string, dateCreation: string, libellePour: string) =>
+        keepWaiting({
+          kind: 'demande',
+          userId: AYA.id,
+          orderId,
+          requestId: `capture-${orderId}`,
+          amount: '6.5',
+          paid: true,
+          saveSent: false,
+          body: {
+            libellePour,
+            lieuCulte: 16,
+            typeDemande: 1,
+            utilisateur: AYA.id,
+            idusrcreation: AYA.id,
+            dateCreation,
+            transactionId: orderId,
+          },
+        });
+      await left('ORDRE2', '2027-01-03T09:00:00.000Z', 'Second');
+      await left('ORDRE1', '2027-01-02T09:00:00.000Z', 'Premier');
+      await renderRequests({ form: { lieuCulte: CATHEDRALE, etape: 2 } });
+      await waitFor(async () => expect(await saves()).toHaveLength(2));
+      await waitFor(() => expect(screen.queryByTestId('paiement-attente')).toBeNull());
+      const saved = await saves();
+      expect(saved.map((request) => (request.body as { libellePour: string }).libellePour)).toEqual(
+        ['Premier', 'Second'],
+      );
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    }),
+  );
+
+  it(
     'is never shown to nor saved for another user',
     settled(async () => {
       await keepWaiting({
@@ -567,7 +627,7 @@ describe('a paid order whose save failed', () => {
       expect(screen.queryByTestId('paiement-attente')).toBeNull();
       expect(screen.getByTestId('demande-payer-paypal')).toBeEnabled();
       expect(await saves()).toHaveLength(0);
-      expect(await readWaiting('demande', 7)).toMatchObject({ orderId: ORDER });
+      expect(await storedWaiting('demande', 7)).toMatchObject({ orderId: ORDER });
     }),
   );
 });

@@ -17,7 +17,7 @@ import {
 } from '../testing/paypalFake';
 import { renderOffrande, topRoute } from '../testing/renderOffrande';
 import { AYA } from '../testing/renderRequests';
-import { readWaiting } from '../waitingPayment';
+import { storedWaiting } from '../testing/storedWaiting';
 import { ListeDestinataire } from './ListeDestinataire';
 
 const server = setUpScreenServer();
@@ -339,7 +339,7 @@ describe('PayPal', () => {
       expect(screen.queryByTestId('paypal-page')).toBeNull();
       expect(screen.queryByTestId('offrande-attente')).toBeNull();
       expect(await saves()).toHaveLength(0);
-      expect(await readWaiting('offrande', AYA.id)).toBeNull();
+      expect(await storedWaiting('offrande', AYA.id)).toBeNull();
     }),
   );
 
@@ -358,7 +358,10 @@ describe('PayPal', () => {
       );
       expect(screen.queryByTestId('paypal-page')).toBeNull();
       expect(await saves()).toHaveLength(0);
-      expect(await readWaiting('offrande', AYA.id)).toMatchObject({ orderId: ORDER, paid: false });
+      expect(await storedWaiting('offrande', AYA.id)).toMatchObject({
+        orderId: ORDER,
+        paid: false,
+      });
       expect(screen.getByTestId('offrande-payer-paypal')).toBeDisabled();
       await press('operateur-ope_orange');
       expect(screen.getByTestId('offrande-payer')).toBeDisabled();
@@ -420,7 +423,7 @@ describe('PayPal', () => {
       expect(screen.getByTestId('offrande-attente-reessayer')).toHaveTextContent(
         "Réessayer l'enregistrement",
       );
-      const paidFor = (await readWaiting('offrande', AYA.id))?.body;
+      const paidFor = (await storedWaiting('offrande', AYA.id))?.body;
       // what is chosen and typed afterwards does not change what was paid
       await type('offrande-montant', '99');
       await press('operateur-ope_orange');
@@ -431,7 +434,7 @@ describe('PayPal', () => {
       expect(paidFor).toMatchObject({ montant: 10000, idStatut: 12, operateur: 5 });
       expect(calls.order).toHaveBeenCalledTimes(1);
       expect(calls.capture).toHaveBeenCalledTimes(1);
-      expect(await readWaiting('offrande', AYA.id)).toBeNull();
+      expect(await storedWaiting('offrande', AYA.id)).toBeNull();
     }),
   );
 
