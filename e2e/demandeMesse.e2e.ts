@@ -5,7 +5,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { AFTER_LAUNCH, openSignedIn } from './support/app';
 import { expect, test } from './support/fixtures';
 import { capturedOrders, createdOrders, nextCapture, paypalOrder } from './support/paypal';
-import { appSettled, fault, requestLog } from './support/server';
+import { appSettled, fault, hold, requestLog } from './support/server';
 
 const AYA = { identifier: 'aya.konan@example.com', password: 'Aya2024!' };
 
@@ -47,6 +47,13 @@ async function fillRequest(page: Page) {
 async function saves(request: APIRequestContext) {
   return (await requestLog(request)).filter(
     (logged) => logged.path === '/metier/demande-messe/save',
+  );
+}
+
+/** The waiting payments the app keeps in the page's storage. */
+function waitingKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Object.keys(window.localStorage).filter((key) => key.startsWith('paiementEnAttente:')),
   );
 }
 
@@ -232,9 +239,103 @@ test('a paid order whose save failed is saved when the form is opened again, the
     operateur: 5,
     transactionId: capturedOrders(await requestLog(request))[0],
   });
+  await expect.poll(() => waitingKeys(page)).toEqual([]);
+});
+
+test('a save whose answer is cut after the server recorded it: the retry finds it, one request', async ({
+  page,
+  request,
+}) => {
+  await openForm(page, request);
+  await fillRequest(page);
+  await fault(request, { path: 'metier/demande-messe/save', dropAnswer: true, times: 1 });
+  await payByPaypal(page);
+  const retry = page.getByTestId('paiement-attente-reessayer');
+  await expect(retry).toHaveText("Réessayer l'enregistrement");
+  await retry.click();
+  await expect(page.getByTestId('toast')).toHaveText('Demande de messe ajoutée avec succès');
+  await expectFirstInList(page);
+
+  const [orderId] = capturedOrders(await requestLog(request));
+  expect(await saves(request)).toHaveLength(1);
+  expect(
+    (await heldRequests(request)).filter((held) => held.transactionId === orderId),
+  ).toHaveLength(1);
+  await expect.poll(() => waitingKeys(page)).toEqual([]);
+});
+
+test('two tabs settling one waiting payment at once record it once', async ({ page, request }) => {
+  await openSignedIn(page, request, AYA);
+  const orderId = 'ORDRE-DEUX-ONGLETS';
+  const key = `paiementEnAttente:demande:12:${orderId}`;
+  await page.evaluate(
+    ({ key, orderId }) =>
+      window.localStorage.setItem(
+        key,
+        JSON.stringify({
+          kind: 'demande',
+          userId: 12,
+          orderId,
+          requestId: `capture-${orderId}`,
+          amount: '6.5',
+          paid: true,
+          saveSent: false,
+          body: {
+            libelle: 'Famille Konan',
+            libellePour: 'Koffi Konan',
+            typeDemande: 1,
+            lieuCulte: 16,
+            utilisateur: 12,
+            montant: '3300',
+            geler: 0,
+            dateCreation: '2027-01-02T09:00:00.000Z',
+            idusrcreation: 12,
+            transactionId: orderId,
+          },
+        }),
+      ),
+    { key, orderId },
+  );
+  const save = await hold(request, { path: 'metier/demande-messe/save' });
+  // Both tabs start with the payment waiting and settle it at once.
+  const second = await page.context().newPage();
+  await Promise.all([page.reload(), second.goto('/')]);
+  await save.arrived();
+  // One tab saves, the other waits for the lock the tabs share.
   await expect
-    .poll(() => page.evaluate(() => window.localStorage.getItem('paiementEnAttente:demande:12')))
-    .toBeNull();
+    .poll(
+      () =>
+        second.evaluate(async (name) => {
+          const { held = [], pending = [] } = await navigator.locks.query();
+          return {
+            held: held.filter((lock) => lock.name === name).length,
+            pending: pending.filter((lock) => lock.name === name).length,
+          };
+        }, key),
+      AFTER_LAUNCH,
+    )
+    .toEqual({ held: 1, pending: 1 });
+  await save.release();
+
+  await expect.poll(() => waitingKeys(second)).toEqual([]);
+  await expect
+    .poll(() =>
+      second.evaluate(async () => {
+        const { held = [], pending = [] } = await navigator.locks.query();
+        return held.length + pending.length;
+      }),
+    )
+    .toBe(0);
+  expect(await saves(request)).toHaveLength(1);
+  const readBack = (await appSettled(request)).filter((logged) =>
+    logged.path.startsWith('/demande-messe/query/'),
+  );
+  expect(readBack.map((logged) => logged.query)).toContainEqual(
+    expect.objectContaining({ where: expect.objectContaining({ transactionId: orderId }) }),
+  );
+  expect(
+    (await heldRequests(request)).filter((held) => held.transactionId === orderId),
+  ).toHaveLength(1);
 });
 
 test('Moov, "Fermer", Wave, "Fermer", then PayPal: one request, paid by PayPal', async ({

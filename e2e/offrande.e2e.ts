@@ -5,7 +5,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { openSignedIn } from './support/app';
 import { expect, test } from './support/fixtures';
 import { capturedOrders, createdOrders } from './support/paypal';
-import { appSettled, hold, requestLog } from './support/server';
+import { appSettled, fault, hold, requestLog } from './support/server';
 
 const AYA = { identifier: 'aya.konan@example.com', password: 'Aya2024!' };
 
@@ -101,6 +101,26 @@ test('a member gives 5 000 F CFA by PayPal: charged 9.00 euros, one capture, sav
   const saved = await saves(request);
   expect(saved).toHaveLength(1);
   expect(saved[0].body).toMatchObject({ numero: orderId, idStatut: 12, montant: 5000 });
+});
+
+test('a PayPal offering whose save answer is cut after the server recorded it: the retry finds it, one record', async ({
+  page,
+  request,
+}) => {
+  await openPayment(page, request, 'ope_paypal');
+  await page.getByTestId('offrande-montant').fill('5000');
+  await fault(request, { path: 'metier/paiement/save', dropAnswer: true, times: 1 });
+  await page.getByTestId('offrande-payer-paypal').click();
+  await page.frameLocator('iframe[title="Paiement"]').getByText('Approuver').click();
+  const retry = page.getByTestId('offrande-attente-reessayer');
+  await expect(retry).toHaveText("Réessayer l'enregistrement");
+  await retry.click();
+  await expect(page.getByTestId('toast')).toHaveText('Don/Offrande ajoutée avec succès');
+
+  const [orderId] = capturedOrders(await requestLog(request));
+  expect(await saves(request)).toHaveLength(1);
+  const query = encodeURIComponent(JSON.stringify({ where: { numero: orderId } }));
+  expect(await (await request.get(`/paiement/query/${query}`)).json()).toHaveLength(1);
 });
 
 test('a bad amount shows its message and nothing is dialled or sent', async ({ page, request }) => {
