@@ -51,7 +51,10 @@ describe('the web root', () => {
     expect(screen.getByTestId('launch-screen')).toBeTruthy();
     // Beneath the launch screen the app is out of reach of screen readers, keyboard and pointer.
     expect(screen.queryByTestId('app')).toBeNull();
-    expect(screen.getByTestId('app-root', { includeHiddenElements: true })).toHaveProp('inert', true);
+    expect(screen.getByTestId('app-root', { includeHiddenElements: true })).toHaveProp(
+      'inert',
+      true,
+    );
     expect(startServices).toHaveBeenCalledTimes(1);
     expect(skipLaunchRoute).toHaveBeenCalledTimes(1);
 
