@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { AFTER_LAUNCH } from './support/app';
 import { expect, test } from './support/fixtures';
+import { appSettled } from './support/server';
 import { signedInUser, signInThroughStorage } from './support/session';
 
 // Fixture account: the manager of the Cathédrale Saint-Paul du Plateau.
@@ -37,6 +38,51 @@ test('the first start shows the launch screen, then the sign-in route', async ({
   await expect(page.getByTestId('route-Login')).toBeVisible(AFTER_LAUNCH);
   await expect(page.getByTestId('launch-screen')).toHaveCount(0);
   await expect(page.getByTestId('header')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+/** Whether the keyboard focus sits inside the app drawn beneath the launch screen. */
+function focusInApp(page: Page): Promise<boolean> {
+  return page.evaluate(() => !!document.activeElement?.closest('[data-testid="app-root"]'));
+}
+
+test('while the launch screen covers the sign-in route, neither the keyboard nor the pointer reach it', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  // The launch screen's clock stands still until the test lets it run: the app arrives beneath.
+  const start = new Date('2026-03-02T09:00:00Z');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 60_000));
+  await page.goto('/');
+  await expect(page.getByTestId('login-email')).toBeAttached(AFTER_LAUNCH);
+  await expect(page.getByTestId('launch-screen')).toBeVisible();
+
+  for (let press = 0; press < 6; press += 1) {
+    await page.keyboard.press('Tab');
+    expect(await focusInApp(page)).toBe(false);
+  }
+  // Not even a script's focus reaches the field, so what is typed lands nowhere.
+  await page.getByTestId('login-email').focus();
+  expect(await focusInApp(page)).toBe(false);
+  await page.keyboard.type(ERIC.email);
+  await page.keyboard.press('Tab');
+  await page.keyboard.type(ERIC.password);
+  await page.keyboard.press('Enter');
+  // A click aimed at the button lands on the launch screen.
+  await page.getByTestId('login-submit').click({ force: true });
+  expect((await appSettled(request)).filter(({ path }) => path.startsWith('/auth/'))).toEqual([]);
+  await expect(page.getByTestId('launch-screen')).toBeVisible();
+
+  await page.clock.resume();
+  await expect(page.getByTestId('launch-screen')).toHaveCount(0, AFTER_LAUNCH);
+  await expect(page.getByTestId('login-email')).toHaveValue('');
+  await expect(page.getByTestId('login-password')).toHaveValue('');
+  await expect(page.getByTestId('route-Login')).toBeVisible();
+  // Uncovered, the sign-in route takes the keyboard as usual.
+  await page.getByTestId('login-email').focus();
+  await expect(page.getByTestId('login-email')).toBeFocused();
   expect(errors).toEqual([]);
 });
 

@@ -173,6 +173,8 @@ test('a video publication opens over the whole screen and plays', async ({ page,
   await list.getByTestId('article-27').getByTestId('article-play').click();
 
   await expect(page.getByTestId('screen-video')).toBeVisible();
+  // The article the screen was opened with is a record: the address leaves it out.
+  await expect(page).toHaveURL(/\/ScreenVideo$/);
   const video = page.getByTestId('screen-video').locator('video');
   await expect(video).toHaveAttribute('src', `${baseURL}/files/streaming/messe-dominicale.mp4`);
   await expect

@@ -134,7 +134,7 @@ test('a video publication plays in its detail, paused until the member starts it
   expect(await video.evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
 });
 
-test('a member starts a conversation from a responsable of the cathedral', async ({
+test('a member opens a gift and starts a conversation from a responsable of the cathedral, at addresses without records', async ({
   page,
   request,
 }) => {
@@ -143,6 +143,16 @@ test('a member starts a conversation from a responsable of the cathedral', async
   await place.getByTestId('place-options-toggle').click();
   await place.getByTestId('option-groupe-1').click();
   const list = page.getByTestId('responsables');
+  await expect(list).toBeVisible();
+  // The place and the group the list was opened with are records: the address leaves them out.
+  await expect(page).toHaveURL(/\/LieuCulteOptionsResponsables$/);
+
+  await list.getByTestId('membre-50-don').click();
+  await expect(page.getByTestId('main-offrande')).toBeVisible();
+  await expect(page).toHaveURL(/\/NouvelleQuete\?etape=3$/);
+  await page.goBack();
+  await expect(list).toBeVisible();
+
   await list.getByTestId('membre-50-conversation').click();
   await expect(page.getByTestId('route-Conversation')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Jean-Baptiste Kouadio' })).toBeVisible();

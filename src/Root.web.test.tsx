@@ -49,8 +49,12 @@ describe('the web root', () => {
     await act(async () => requests[0].resolve());
     expect(screen.getByTestId('app', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('launch-screen')).toBeTruthy();
-    // Beneath the launch screen the app is hidden from screen readers.
+    // Beneath the launch screen the app is out of reach of screen readers, keyboard and pointer.
     expect(screen.queryByTestId('app')).toBeNull();
+    expect(screen.getByTestId('app-root', { includeHiddenElements: true })).toHaveProp(
+      'inert',
+      true,
+    );
     expect(startServices).toHaveBeenCalledTimes(1);
     expect(skipLaunchRoute).toHaveBeenCalledTimes(1);
 
@@ -59,6 +63,7 @@ describe('the web root', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('launch-screen')).toBeNull();
     expect(screen.getByTestId('app')).toBeTruthy();
+    expect(screen.getByTestId('app-root')).not.toHaveProp('inert');
   });
 
   it('keeps the launch screen past 3000 ms until the app has arrived', async () => {

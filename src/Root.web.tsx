@@ -2,7 +2,7 @@
 // has run: the app, its store, navigation and kit come in a file of their own meanwhile, and its
 // first route is drawn beneath the launch screen, ready when the launch ends.
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { LaunchScreen, LAUNCH_DELAY_MS } from './LaunchScreen';
 import { ChunkFailed } from './navigation/ChunkStatus';
@@ -70,8 +70,7 @@ export function makeRoot(load: () => Promise<AppModule>) {
     return (
       <View style={styles.fill}>
         {App && (
-          // Drawn beneath the launch screen, out of reach of screen readers until it is uncovered.
-          <View style={styles.fill} aria-hidden={covered}>
+          <View style={styles.fill} testID="app-root" {...(covered ? COVERED : null)}>
             <App />
           </View>
         )}
@@ -84,6 +83,12 @@ export function makeRoot(load: () => Promise<AppModule>) {
     );
   };
 }
+
+/**
+ * What the app carries while the launch screen covers it: `inert` (passed on by react-native-web)
+ * keeps the keyboard and the pointer out of it, so nobody signs in through fields they cannot see.
+ */
+const COVERED = { 'aria-hidden': true, inert: true } as ViewProps;
 
 export const Root = makeRoot(() => import('./appModule'));
 

@@ -18,9 +18,6 @@ import { scale } from '../theme/scale';
 
 export const SHEET_RADIUS = scale(16);
 
-// What screen readers say of the library's parts, which it names in English.
-const SHEET_LABEL = 'Panneau';
-
 // The library's background names itself "Bottom Sheet" with no way to rename it.
 function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
   return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
@@ -100,7 +97,10 @@ export function AppSheet({
         onClose={onClose}
         backdropComponent={backdrop}
         handleComponent={handleComponent === null ? null : FrenchHandle}
-        accessibilityLabel={SHEET_LABEL}
+        // Else the library makes the whole body one slider, hiding its content from screen readers.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
         backgroundComponent={SheetBackground}
         keyboardBehavior="interactive"
         keyboardBlurBehavior="restore"

@@ -112,6 +112,10 @@ describe('what the card shows', () => {
     expect(card().getByTestId('article-avatar').findByType(Image).props.source).toEqual({
       uri: expect.stringMatching(/uploads\/lieuxCulte\/cathedrale-plateau\.jpg$/),
     });
+    // Screen readers hear the avatar's link by the shown place's name.
+    expect(card().getByTestId('article-avatar')).toBe(
+      card().getByRole('link', { name: 'Cathédrale Saint-Paul Du Plateau' }),
+    );
 
     fireEvent.press(card().getByTestId('article-place'));
     expect(shownRoute()).toEqual({ name: 'LieuCulte', params: { lieuCulteId: 16 } });
@@ -124,6 +128,7 @@ describe('what the card shows', () => {
     renderCards([article({ lieuxCulte: null })], { user: ERIC });
     expect(card().getByTestId('article-place')).toHaveTextContent('');
     expect(card().queryByTestId('article-follow')).toBeNull();
+    expect(card().queryByRole('link')).toBeNull();
     fireEvent.press(card().getByTestId('article-avatar'));
     fireEvent.press(card().getByTestId('article-place'));
     expect(shownRoute().name).toBe('Cards');

@@ -30,6 +30,7 @@ export function CardHeader({ article, onFollow }: Props) {
   const openShown = shown
     ? () => navigation.navigate('LieuCulte', { lieuCulteId: shown.id })
     : undefined;
+  const shownName = capitalizeWords(shown?.libelle);
 
   return (
     <View style={styles.row}>
@@ -37,13 +38,14 @@ export function CardHeader({ article, onFollow }: Props) {
         onPress={openShown}
         disabled={!openShown}
         accessibilityRole={openShown ? 'link' : undefined}
+        accessibilityLabel={openShown ? shownName : undefined}
         testID="article-avatar"
       >
         <Image source={avatarOf(article)} style={styles.avatar} contentFit="cover" />
       </Pressable>
       <View style={styles.who}>
         <Text style={styles.place} onPress={openShown} disabled={!openShown} testID="article-place">
-          {capitalizeWords(shown?.libelle)}
+          {shownName}
         </Text>
         {parent && own && (
           <Text
