@@ -33,8 +33,8 @@ async function webBuild(given) {
     return dir;
   }
   console.log(
-    `demo: building the web app for ${url} into ${WEB_ROOT}: a minute or two on a fresh ` +
-      'machine, then the local server serves it; open the app once "ready" shows.',
+    `demo: building the web app for ${url} into ${WEB_ROOT} (a minute or more); the local ` +
+      'server serves it next, and the app can be opened once "demo: ready" shows.',
   );
   const { ms } = await expoExport({
     platform: 'web',
