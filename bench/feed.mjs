@@ -8,6 +8,7 @@
 // BENCH_FEED_PORT picks the server's port (default 4176, else any free one).
 import { chromium } from '@playwright/test';
 
+import { stopChild } from '../scripts/child-process.mjs';
 import {
   expoExport,
   formatSeconds,
@@ -15,7 +16,7 @@ import {
   localServerUrl,
 } from '../scripts/expo-export.mjs';
 import { CHROMIUM_ARGS, requireChromium } from '../scripts/find-chromium.mjs';
-import { startLocalServer, stopLocalServer } from '../scripts/local-server.mjs';
+import { startLocalServer } from '../scripts/local-server.mjs';
 import { anyFreePort, PHONE_CONTEXT, portIsFree } from './common.mjs';
 
 const ARTICLES = 1000;
@@ -245,14 +246,11 @@ let server = null;
 let browser = null;
 let stopping = null;
 
-/**
- * Closes the browser and stops the server child, once: sent a second signal, tsx was seen to
- * leave at once and leave its own child, the server, running.
- */
+/** Closes the browser and stops the server child, once, however many signals come. */
 function stopAll() {
   stopping ??= (async () => {
     await browser?.close().catch(() => {});
-    if (server) await stopLocalServer(server);
+    if (server) await stopChild(server);
     server = null;
   })();
   return stopping;
@@ -262,7 +260,7 @@ function stopAll() {
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.once(signal, () => void stopAll().finally(() => process.exit(130)));
 }
-// Whatever ends the process, the server does not outlive it (tsx passes the signal on to it).
+// Whatever ends the process, the server does not outlive it.
 process.on('exit', () => server?.kill('SIGTERM'));
 
 try {

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { addressSettingFaults, settingsSeenByExport } from './check-settings.mjs';
+import { stopChild } from './child-process.mjs';
 import { compressBuild } from './compress.mjs';
 import { copyPdfWorker } from './pdf-worker.mjs';
 
@@ -67,7 +68,8 @@ function cacheDirFor(env) {
  * time it took in ms; rejects when expo fails. A web build gets its compressed copies. With `settings`, the build gets exactly those
  * EXPO_PUBLIC_* values (inherited ones and .env files are ignored); without, it takes the
  * caller's environment and .env files as expo does. With `quiet`, expo's output is kept and
- * handed back (`output`, also on the error) instead of printed; `signal` stops the export;
+ * handed back (`output`, also on the error) instead of printed; `signal` stops the export
+ * (the promise rejects once expo has exited);
  * `projectRoot` exports another app than this one (the benchmark's blank app).
  */
 export function expoExport({
@@ -89,6 +91,7 @@ export function expoExport({
   };
   const faults = addressSettingFaults(settingsSeenByExport(env, ROOT));
   if (faults.length > 0) return Promise.reject(new Error(faults.join('\n')));
+  if (signal?.aborted) return Promise.reject(signal.reason);
   env.TMPDIR = cacheDirFor(env);
   const expoBin = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
   if (!existsSync(expoBin)) throw new Error('expo is not installed: run `npm ci` first.');
@@ -100,16 +103,22 @@ export function expoExport({
       {
         cwd: projectRoot,
         env,
-        signal,
         stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
       },
     );
+    const stop = () => void stopChild(child);
+    signal?.addEventListener('abort', stop, { once: true });
     let output = '';
     child.stdout?.on('data', (chunk) => (output += chunk));
     child.stderr?.on('data', (chunk) => (output += chunk));
     child.on('error', (error) => reject(Object.assign(error, { output })));
     child.on('close', (code, sig) => {
-      if (code === 0) {
+      signal?.removeEventListener('abort', stop);
+      // expo leaves with 0 when told to stop: what it left in outputDir is no build.
+      if (signal?.aborted) {
+        const error = new Error(`expo export --platform ${platform} stopped.`);
+        reject(Object.assign(error, { name: 'AbortError', output }));
+      } else if (code === 0) {
         if (platform === 'web') {
           const buildDir = path.resolve(projectRoot, outputDir);
           // The benchmark's blank app reads no PDF.

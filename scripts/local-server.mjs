@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import { get } from 'node:http';
 import path from 'node:path';
 
+import { stopChild } from './child-process.mjs';
 import { localServerUrl, ROOT } from './expo-export.mjs';
 
 const START_TIMEOUT_MS = 30_000;
@@ -20,29 +21,40 @@ function answers(url) {
 }
 
 /**
- * Runs `tsx devserver/src/main.ts` on `port`, serving `webRoot`; resolves with the child once
- * the server answers, rejects when it stops or stays silent. `quiet` drops its request lines.
+ * Runs devserver/src/main.ts on `port`, serving `webRoot`; resolves with the child once the
+ * server answers, rejects when it stops or stays silent. `quiet` drops its request lines;
+ * `signal` stops it, at start-up or later (`stopChild` waits for it to be gone).
  */
-export async function startLocalServer({ port, webRoot, quiet = false }) {
+export async function startLocalServer({ port, webRoot, quiet = false, signal }) {
+  signal?.throwIfAborted();
   const url = localServerUrl(port);
+  // Node itself with tsx's loader, not the tsx command: a signal reaches the server, with no
+  // relay between that a KILL could take away and leave the server running.
   const server = spawn(
-    path.join(ROOT, 'node_modules', '.bin', 'tsx'),
-    [path.join('devserver', 'src', 'main.ts')],
+    process.execPath,
+    ['--import', 'tsx', path.join('devserver', 'src', 'main.ts')],
     {
       cwd: ROOT,
       env: { ...process.env, PORT: String(port), WEB_ROOT: webRoot },
       stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
     },
   );
+  const stop = () => void stopChild(server);
+  signal?.addEventListener('abort', stop, { once: true });
+  server.once('exit', () => signal?.removeEventListener('abort', stop));
   const deadline = Date.now() + START_TIMEOUT_MS;
   while (!(await answers(url))) {
+    if (signal?.aborted) {
+      await stopChild(server);
+      throw signal.reason;
+    }
     if (server.exitCode !== null || server.signalCode !== null) {
       throw new Error(
         `The local server stopped at start-up (${server.signalCode ?? server.exitCode}).`,
       );
     }
     if (Date.now() > deadline) {
-      server.kill('SIGTERM');
+      await stopChild(server);
       throw new Error(
         `The local server did not answer at ${url} within ${START_TIMEOUT_MS / 1000} s.`,
       );
@@ -50,20 +62,4 @@ export async function startLocalServer({ port, webRoot, quiet = false }) {
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   return server;
-}
-
-/** How long a stopped server may take to exit before it is killed. */
-const STOP_TIMEOUT_MS = 5000;
-
-/** Stops a server of `startLocalServer`; resolves once it has exited (killed after 5 s). */
-export function stopLocalServer(server) {
-  if (server.exitCode !== null || server.signalCode !== null) return Promise.resolve();
-  return new Promise((resolve) => {
-    const force = setTimeout(() => server.kill('SIGKILL'), STOP_TIMEOUT_MS);
-    server.once('exit', () => {
-      clearTimeout(force);
-      resolve();
-    });
-    server.kill('SIGTERM');
-  });
 }

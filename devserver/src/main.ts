@@ -15,7 +15,11 @@ async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 4000);
   const server = await startServer({ port, webRoot: webRoot(), logRequests: true });
   console.log(`Serveur local : ${server.url}`);
-  const stop = () => void server.close().then(() => process.exit(0));
+  // Ctrl-C brings INT to it and to the script that started it, which then sends TERM: close once.
+  let closing: Promise<void> | null = null;
+  const stop = () => {
+    closing ??= server.close().then(() => process.exit(0));
+  };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }

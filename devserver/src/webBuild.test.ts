@@ -56,12 +56,19 @@ function get(urlPath: string, headers: Record<string, string> = {}): Promise<Rep
 }
 
 describe('serving the exported web build', () => {
+  // The server's order decides among the codings the browser takes: brotli, then gzip.
   it.each([
-    ['br, gzip', 'br', brotliDecompressSync],
-    ['gzip, deflate, br;q=0.5', 'gzip', gunzipSync],
-    ['gzip;q=0, br', 'br', brotliDecompressSync],
-    ['gzip', 'gzip', gunzipSync],
-  ])('sends the copy the browser prefers for "%s": %s', async (accepted, encoding, decode) => {
+    ['gzip, deflate, br, zstd', 'br'],
+    ['br, gzip', 'br'],
+    ['gzip, deflate, br;q=0.5', 'br'],
+    ['gzip;q=0, br', 'br'],
+    ['BR;Q=0.2', 'br'],
+    ['*', 'br'],
+    ['br;q=0, gzip', 'gzip'],
+    ['gzip', 'gzip'],
+    ['br;q=0, *', 'gzip'],
+    ['*;q=0, gzip;q=0.001', 'gzip'],
+  ])('sends the copy that suits "%s": %s', async (accepted, encoding) => {
     const reply = await get(SCRIPT, { 'Accept-Encoding': accepted });
 
     expect(reply.status).toBe(200);
@@ -69,14 +76,24 @@ describe('serving the exported web build', () => {
     expect(reply.headers['content-type']).toMatch(/^(text|application)\/javascript/);
     expect(reply.headers.vary).toMatch(/Accept-Encoding/);
     expect(reply.headers['accept-ranges']).toBeUndefined();
+    const decode = encoding === 'br' ? brotliDecompressSync : gunzipSync;
     expect(decode(reply.body).toString()).toBe(SCRIPT_TEXT);
   });
 
-  it('sends the file itself to a client that takes no compression', async () => {
-    const reply = await get(SCRIPT, { 'Accept-Encoding': 'identity' });
+  it.each([
+    ['identity', { 'Accept-Encoding': 'identity' }],
+    ['deflate, zstd', { 'Accept-Encoding': 'deflate, zstd' }],
+    ['br;q=0, gzip;q=0', { 'Accept-Encoding': 'br;q=0, gzip;q=0' }],
+    ['*;q=0', { 'Accept-Encoding': '*;q=0' }],
+    ['an empty header', { 'Accept-Encoding': '' }],
+    ['no header', {}],
+  ])('sends the file itself for %s', async (_, headers) => {
+    const reply = await get(SCRIPT, headers);
 
+    expect(reply.status).toBe(200);
     expect(reply.headers['content-encoding']).toBeUndefined();
     expect(reply.headers.vary).toMatch(/Accept-Encoding/);
+    expect(reply.headers['accept-ranges']).toBe('bytes');
     expect(reply.body.toString()).toBe(SCRIPT_TEXT);
   });
 
