@@ -1,8 +1,8 @@
 // The browser's inline video controls: play or pause, a position bar that seeks and the time
 // left; the browser's own bar would add volume, full screen, a download and a speed menu.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PlayPauseButton } from '../components/PlayPauseButton';
 import { COLORS } from '../theme/colors';
 import { scale } from '../theme/scale';
 import { isKnownLength, positionText, positionWithin, remainingTime } from './videoClock';
@@ -25,21 +25,13 @@ export function VideoControls({ playing, position, duration, onPlayPause, onSeek
   const remaining = remainingTime(position, duration);
   return (
     <View style={styles.bar} testID="video-controls">
-      <Pressable
+      <PlayPauseButton
+        playing={playing}
         onPress={onPlayPause}
-        accessibilityRole="button"
-        accessibilityLabel={playing ? 'Pause' : 'Lecture'}
+        size={scale(16)}
         style={styles.playPause}
-        testID="video-play-pause"
-      >
-        <FontAwesome5
-          aria-hidden
-          name={playing ? 'pause' : 'play'}
-          size={scale(16)}
-          color={COLORS.white}
-          testID={playing ? 'video-pause-icon' : 'video-play-icon'}
-        />
-      </Pressable>
+        testIDPrefix="video"
+      />
       <input
         type="range"
         aria-label="Position dans la vidéo"
