@@ -1,13 +1,29 @@
 // A place's lists and media in the browser: the cathedral's events and daily prayers paged to
-// their end, a book read in the PDF reader, a recording played in the player panel, and a
-// video played over the whole screen. Everything comes from the app's own server.
+// their end, a book read in the PDF reader, a recording played in the player panel, a video
+// played over the whole screen and one played in its publication's detail. Everything comes
+// from the app's own server.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { openAsVisitor } from './support/app';
+import { openAsVisitor, openSignedIn } from './support/app';
 import { expect, test } from './support/fixtures';
-import { appSettled, requestLog } from './support/server';
+import { appSettled, fault, requestLog } from './support/server';
 
 const CATHEDRALE = 'Cathédrale Saint-Paul du Plateau';
+// Serge follows no place.
+const SERGE = { identifier: '2250102030405', password: 'Ecoute2024!' };
+const VIDEO_ARTICLE = {
+  id: 27,
+  libelle: 'Retransmission de la messe dominicale',
+  description: '<p>Revivez la messe de dimanche dernier célébrée à la cathédrale.</p>',
+  photo: 'messe-dominicale.mp4',
+  screenShot: 'messe-dominicale.jpg',
+  lieuxCulte: { id: 16, libelle: 'Cathédrale Saint-Paul du Plateau' },
+  dateCreation: '2026-12-20T04:00:00.000Z',
+};
+/** The length of the server's video file. */
+const VIDEO_SECONDS = 5;
+/** `HTMLMediaElement.HAVE_CURRENT_DATA`: the first picture can be drawn. */
+const HAVE_CURRENT_DATA = 2;
 
 function watchPage(page: Page, baseURL: string) {
   const errors: Error[] = [];
@@ -193,5 +209,96 @@ test('a video publication opens over the whole screen and plays', async ({ page,
 
   await page.getByTestId('screen-video-back').click();
   await expect(list.getByTestId('article-27')).toBeVisible();
+  expect(watched.errors).toEqual([]);
+});
+
+test('a video publication plays in its detail under controls of its own: play and pause, a position bar that seeks and the time left; paused until the member starts it and under a screen opened over it', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const watched = watchPage(page, baseURL!);
+  await openSignedIn(page, request, SERGE);
+  await page.getByTestId('header-search').waitFor();
+  // The bell's list (its query is empty) holds the video publication.
+  await fault(request, {
+    path: 'mobile/article/{}',
+    body: { etat: 'success', message: '', data: { total: 1, articles: [VIDEO_ARTICLE] } },
+  });
+  await page.getByTestId('header-notifications').click();
+  await page.getByTestId('notification-27').click();
+  const detail = page.getByTestId('detail-actualite');
+  await expect(detail.getByTestId('detail-place-name')).not.toHaveText('');
+  // The body keeps the renderer's own look, not the cards' justified paragraphs.
+  await expect(detail.getByText(/^Revivez la messe/)).not.toHaveCSS('text-align', 'justify');
+
+  await expect(detail.getByTestId('article-play')).toHaveCount(0);
+  const frame = detail.getByTestId('detail-video');
+  const video = frame.locator('video');
+  const playing = () => video.evaluate((element: HTMLVideoElement) => !element.paused);
+  const position = () => video.evaluate((element: HTMLVideoElement) => element.currentTime);
+  await expect(video).toHaveAttribute('src', `${baseURL}/uploads/articles/messe-dominicale.mp4`);
+  // No browser controls: no volume, full screen, download or speed.
+  await expect(video).not.toHaveAttribute('controls');
+  // 230 units high, scaled to the window as every length is (designed for 375 wide).
+  expect((await frame.boundingBox())!.height).toBeCloseTo(
+    (230 * page.viewportSize()!.width) / 375,
+    0,
+  );
+  expect(await video.boundingBox()).toEqual(await frame.boundingBox());
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.readyState))
+    .toBeGreaterThanOrEqual(HAVE_CURRENT_DATA);
+  expect(await playing()).toBe(false);
+
+  // Play or pause, the position bar and the time left; nothing else to press.
+  const controls = frame.getByTestId('video-controls');
+  await expect(controls.getByRole('button')).toHaveCount(1);
+  const playPause = controls.getByRole('button', { name: 'Lecture' });
+  const bar = controls.getByRole('slider', { name: 'Position dans la vidéo' });
+  const remaining = controls.getByTestId('video-remaining');
+  await expect(playPause).toBeVisible();
+  await expect(bar).toBeVisible();
+  await expect(remaining).toHaveText('-00:05');
+  await expect(remaining).toHaveAccessibleName('Temps restant 00:05');
+
+  // The bar seeks from the keyboard, a second a step, and under the pointer.
+  await bar.focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(position).toBe(2);
+  await expect(remaining).toHaveText('-00:03');
+  await expect(bar).toHaveAttribute('aria-valuetext', '00:02 sur 00:05');
+  const box = (await bar.boundingBox())!;
+  await page.mouse.click(box.x + box.width * 0.9, box.y + box.height / 2);
+  await expect.poll(position).toBeGreaterThanOrEqual(VIDEO_SECONDS - 1);
+  await expect(remaining).toHaveText(/^-00:0[01]$/);
+  await page.keyboard.press('Home');
+  await expect.poll(position).toBe(0);
+  await expect(remaining).toHaveText('-00:05');
+
+  // Played from the keyboard, the time left counts down; paused with the pointer, it stops.
+  await playPause.focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(playing).toBe(true);
+  const pause = controls.getByRole('button', { name: 'Pause' });
+  await expect(pause).toBeVisible();
+  await expect(remaining).not.toHaveText('-00:05', { timeout: 10_000 });
+  await pause.click();
+  await expect.poll(playing).toBe(false);
+  await expect(playPause).toBeVisible();
+  const stopped = await position();
+  expect(stopped).toBeGreaterThanOrEqual(1);
+  expect(stopped).toBeLessThan(VIDEO_SECONDS);
+  await expect(remaining).toHaveText(`-00:0${Math.ceil(VIDEO_SECONDS - stopped)}`);
+
+  // Silent under the place opened over the detail.
+  await playPause.click();
+  await expect.poll(playing).toBe(true);
+  await detail.getByTestId('detail-place').click();
+  await expect(page.getByTestId('route-LieuCulte').last().getByTestId('place-libelle')).toHaveText(
+    CATHEDRALE,
+  );
+  expect(await playing()).toBe(false);
   expect(watched.errors).toEqual([]);
 });

@@ -6,7 +6,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { AFTER_LAUNCH } from './support/app';
 import { expect, test } from './support/fixtures';
-import { fault, requestLog } from './support/server';
+import { requestLog } from './support/server';
 import { signedInUser, signInThroughStorage } from './support/session';
 
 // Serge follows no place; Moussa has not liked the bell's first publication (article 1); Éric
@@ -15,18 +15,7 @@ const SERGE = { identifier: '2250102030405', password: 'Ecoute2024!' };
 const MOUSSA = { identifier: '2250708091011', password: 'Mosquee2024!' };
 const ERIC = { identifier: 'eric.nguessan@example.com', password: 'Plateau2024!' };
 const FIRST = 1;
-const VIDEO_ARTICLE = {
-  id: 27,
-  libelle: 'Retransmission de la messe dominicale',
-  description: '<p>Revivez la messe de dimanche dernier célébrée à la cathédrale.</p>',
-  photo: 'messe-dominicale.mp4',
-  screenShot: 'messe-dominicale.jpg',
-  lieuxCulte: { id: 16, libelle: 'Cathédrale Saint-Paul du Plateau' },
-  dateCreation: '2026-12-20T04:00:00.000Z',
-};
 const PRIMARY = 'rgb(39, 52, 139)';
-/** `HTMLMediaElement.HAVE_CURRENT_DATA`: the first picture can be drawn. */
-const HAVE_CURRENT_DATA = 2;
 
 async function openAs(page: Page, request: APIRequestContext, who: typeof SERGE) {
   await signInThroughStorage(page, await signedInUser(request, who.identifier, who.password));
@@ -82,56 +71,6 @@ test('a member likes a publication from the bell, still sees it liked after a re
     (r) => r.path === '/metier/article/addComment',
   );
   expect(comment.body).toMatchObject({ message: 'Que Dieu bénisse cette fête', article: FIRST });
-});
-
-test('a video publication plays in its detail, paused until the member starts it and under a screen opened over it', async ({
-  page,
-  request,
-  baseURL,
-}) => {
-  await openAs(page, request, SERGE);
-  await page.getByTestId('header-search').waitFor();
-  // The bell's list (its query is empty) holds the video publication.
-  await fault(request, {
-    path: 'mobile/article/{}',
-    body: { etat: 'success', message: '', data: { total: 1, articles: [VIDEO_ARTICLE] } },
-  });
-  await page.getByTestId('header-notifications').click();
-  await page.getByTestId('notification-27').click();
-  const detail = page.getByTestId('detail-actualite');
-  await expect(detail.getByTestId('detail-place-name')).not.toHaveText('');
-  // The body keeps the renderer's own look, not the cards' justified paragraphs.
-  await expect(detail.getByText(/^Revivez la messe/)).not.toHaveCSS('text-align', 'justify');
-
-  await expect(detail.getByTestId('article-play')).toHaveCount(0);
-  const frame = detail.getByTestId('detail-video');
-  const video = frame.locator('video');
-  await expect(video).toHaveAttribute('src', `${baseURL}/uploads/articles/messe-dominicale.mp4`);
-  await expect(video).toHaveAttribute('controls', '');
-  // 230 units high, scaled to the window as every length is (designed for 375 wide).
-  expect((await frame.boundingBox())!.height).toBeCloseTo(
-    (230 * page.viewportSize()!.width) / 375,
-    0,
-  );
-  expect(await video.boundingBox()).toEqual(await frame.boundingBox());
-  await expect
-    .poll(() => video.evaluate((element: HTMLVideoElement) => element.readyState))
-    .toBeGreaterThanOrEqual(HAVE_CURRENT_DATA);
-  expect(await video.evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
-
-  await video.evaluate((element: HTMLVideoElement) => element.play());
-  await expect
-    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), {
-      timeout: 10_000,
-    })
-    .toBeGreaterThan(0);
-
-  // Silent under the place opened over the detail.
-  await detail.getByTestId('detail-place').click();
-  await expect(page.getByTestId('route-LieuCulte').last().getByTestId('place-libelle')).toHaveText(
-    'Cathédrale Saint-Paul du Plateau',
-  );
-  expect(await video.evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
 });
 
 test('a member opens a gift and starts a conversation from a responsable of the cathedral, at addresses without records', async ({

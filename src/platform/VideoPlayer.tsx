@@ -1,7 +1,7 @@
 // The phones' video player: expo-video with the platform's own controls, the whole picture
 // fitted in its frame.
 import { useEventListener } from 'expo';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer, VideoView, type ButtonOptions } from 'expo-video';
 import { useEffect, type ComponentProps } from 'react';
 import { AppState } from 'react-native';
 
@@ -11,6 +11,15 @@ import type { VideoPlayerProps } from './VideoPlayer.types';
 
 // Under the web types the view is typed for the browser's player class; the phones' hook gives the phones' one.
 type ViewPlayer = ComponentProps<typeof VideoView>['player'];
+
+// Inline, Android's bar keeps play or pause, the position bar and the times: no speed menu, no jumps.
+const INLINE_BUTTONS: ButtonOptions = {
+  showSettings: false,
+  showSeekBackward: false,
+  showSeekForward: false,
+  showNext: false,
+  showPrevious: false,
+};
 
 export function VideoPlayer({ uri, mode, held, onFirstFrame, style, testID }: VideoPlayerProps) {
   const inline = mode === 'inline';
@@ -51,6 +60,9 @@ export function VideoPlayer({ uri, mode, held, onFirstFrame, style, testID }: Vi
     <VideoView
       player={player as ViewPlayer}
       nativeControls
+      // iOS writes the time played and the time left beside its position bar.
+      showsTimecodes
+      buttonOptions={inline ? INLINE_BUTTONS : undefined}
       contentFit="contain"
       // Landscape should a platform still open it full screen.
       fullscreenOptions={{ enable: !inline, orientation: inline ? 'landscape' : 'default' }}

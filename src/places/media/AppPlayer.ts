@@ -1,9 +1,5 @@
 import { audioEngine } from '../../platform/audio';
-
-function twoDigits(value: number): string {
-  if (!(value > 0)) return '00';
-  return value < 10 ? `0${value}` : String(value);
-}
+import { clockText } from '../../services/clock';
 
 /** The audio player's set-up and the time formatter of the player panel. */
 export class AppPlayer {
@@ -20,13 +16,8 @@ export class AppPlayer {
     }
   }
 
-  /** [HH:]MM:SS of a number of seconds (a number or a numeric text); 00:00 for anything else. */
+  /** The panel's times in the app's clock form, [HH:]MM:SS. */
   static secondsToHHMMSS(seconds: number | string): string {
-    const value = Number(seconds);
-    const hours = Math.floor(value / 3600);
-    const minutes = Math.floor((value % 3600) / 60);
-    const rest = Math.floor((value % 3600) % 60);
-    const hoursPart = hours > 0 ? `${twoDigits(hours)}:` : '';
-    return `${hoursPart}${twoDigits(minutes)}:${twoDigits(rest)}`;
+    return clockText(seconds);
   }
 }

@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PlayPauseButton } from '../../components/PlayPauseButton';
 import { useProgress } from '../../platform/audio';
 import { COLORS } from '../../theme/colors';
 import { scale as screenScale } from '../../theme/scale';
@@ -55,20 +56,13 @@ export function AudioPlayer({ track, playing, onPlayPause, onNextPrev, onClose }
         >
           <FontAwesome5 name="step-backward" size={screenScale(30)} color={COLORS.primary} />
         </Pressable>
-        <Pressable
+        <PlayPauseButton
+          playing={playing}
           onPress={onPlayPause}
-          accessibilityRole="button"
-          accessibilityLabel={playing ? 'Pause' : 'Lecture'}
+          size={screenScale(26)}
           style={styles.playPause}
-          testID="audio-player-play-pause"
-        >
-          <FontAwesome5
-            name={playing ? 'pause' : 'play'}
-            size={screenScale(26)}
-            color={COLORS.white}
-            testID={playing ? 'audio-player-pause-icon' : 'audio-player-play-icon'}
-          />
-        </Pressable>
+          testIDPrefix="audio-player"
+        />
         <Pressable
           onPress={() => onNextPrev('next')}
           accessibilityRole="button"

@@ -38,6 +38,8 @@ describe('the video screen', () => {
         contentFit: 'contain',
         fullscreenOptions: { enable: true },
       });
+      // Android's whole bar: speed menu and jumps too.
+      expect(screen.getByTestId('screen-video-player').props.buttonOptions).toBeUndefined();
       // Sound even with the phone on silent, whether or not a recording played before.
       expect(audioSessionFake.modeSet()).toBe(1);
       expect(screen.getByTestId('screen-video-poster').props.source).toMatchObject([

@@ -178,7 +178,7 @@ describe('a publication on its own screen', () => {
   );
 
   it(
-    "shows a video as a player in the card, paused, with the platform's controls and no full-screen control, not the poster",
+    "shows a video as a player in the card, paused, with the platform's controls and no full-screen, picture-in-picture, speed or jump control, not the poster",
     settled(async () => {
       audioSessionFake.reset();
       await openDetail(27);
@@ -195,6 +195,15 @@ describe('a publication on its own screen', () => {
         contentFit: 'contain',
         allowsPictureInPicture: false,
         fullscreenOptions: { enable: false, orientation: 'landscape' },
+        // The time left beside the position bar (iOS); on Android no speed menu and no jumps.
+        showsTimecodes: true,
+        buttonOptions: {
+          showSettings: false,
+          showSeekBackward: false,
+          showSeekForward: false,
+          showNext: false,
+          showPrevious: false,
+        },
       });
       expect(view).toHaveStyle({ width: '100%', height: scale(230) });
       // The phone's silent switch does not mute it.
