@@ -18,11 +18,12 @@ type Props = {
 
 /** Places of a place as cards; a press pushes that place's screen under the list's key. */
 export function MouvementList({ load, keyOf, navigation, testID }: Props) {
-  const { items, loading, reload } = useLoadedList(load);
+  const { items, loading, failed, reload } = useLoadedList(load);
   return (
     <OrganisationList
       items={items}
       loading={loading}
+      failed={failed}
       reload={reload}
       testID={testID}
       renderItem={(mouvement) => (

@@ -18,7 +18,7 @@ export function Responsables({
     () => queryMembre({ lieuCulte: lieuCulteId, groupementId: groupement?.id }),
     [lieuCulteId, groupement?.id],
   );
-  const { items, loading, reload } = useLoadedList(load);
+  const { items, loading, failed, reload } = useLoadedList(load);
 
   useLayoutEffect(() => {
     if (groupement?.libelle) navigation.setOptions({ title: groupement.libelle });
@@ -28,6 +28,7 @@ export function Responsables({
     <OrganisationList
       items={items}
       loading={loading}
+      failed={failed}
       reload={reload}
       testID="responsables"
       renderItem={(membre) => <Membre item={membre} navigation={navigation} />}

@@ -5,20 +5,23 @@ import type { WarningResult } from '../../services/types';
 
 /**
  * A list loaded when the screen shows and again whenever `load` changes (its route did):
- * only a bare list replaces it, a failed load leaves it as it was. `reload` serves the pull
- * and "Actualiser".
+ * only a bare list replaces it, a failed load leaves it as it was and is told in `failed`.
+ * `reload` serves the pull, "Actualiser" and "Réessayer".
  */
 export function useLoadedList<T>(load: () => Promise<T[] | WarningResult>) {
   const [items, setItems] = useState<T[]>([]);
   // The first load starts as the screen shows.
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
 
   const fetchList = useCallback(
     () =>
       load().then((answer) => {
         if (!mounted.current) return;
-        if (isBare(answer) && Array.isArray(answer)) setItems(answer);
+        const list = isBare(answer) && Array.isArray(answer) ? answer : null;
+        if (list) setItems(list);
+        setFailed(!list);
         setLoading(false);
       }),
     [load],
@@ -37,5 +40,5 @@ export function useLoadedList<T>(load: () => Promise<T[] | WarningResult>) {
     void fetchList();
   }, [fetchList]);
 
-  return { items, loading, reload };
+  return { items, loading, failed, reload };
 }
