@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isBare } from '../services/answers';
+import type { WarningResult } from '../services/types';
+
 /** What one read gave: the value to show (null for none) and whether the read failed. */
 export type ReadOutcome<T> = { value: T | null; failed: boolean };
 
@@ -38,4 +41,20 @@ export function useRetriableRead<T>(read: () => Promise<ReadOutcome<T>>) {
     void fetchValue();
   }, [fetchValue]);
   return { value, failed, loading, reload };
+}
+
+const NONE: never[] = [];
+
+/**
+ * A list read the same way: only a bare list replaces the one shown, any other answer is a
+ * failed read. A new `load` (the screen's route changed) reads again.
+ */
+export function useBareListRead<T>(load: () => Promise<T[] | WarningResult>) {
+  const read = useCallback(async (): Promise<ReadOutcome<T[]>> => {
+    const answer = await load();
+    const list = isBare(answer) && Array.isArray(answer) ? answer : null;
+    return { value: list, failed: !list };
+  }, [load]);
+  const { value, ...state } = useRetriableRead(read);
+  return { items: value ?? (NONE as T[]), ...state };
 }
