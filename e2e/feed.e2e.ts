@@ -1,12 +1,12 @@
 // The publications in the browser: the home feed paged to its end, a member's like, unlike,
 // comment and follow from a card, the announcement feed from the menu, and the latest
-// publications from the bell.
+// publications from the bell; a first page that fails says so, and "Réessayer" shows the feed.
 import type { Locator, Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../devserver/src/requestLog';
 import { openAsVisitor, openSignedIn, watchErrors } from './support/app';
 import { expect, test } from './support/fixtures';
-import { appSettled, requestLog } from './support/server';
+import { appSettled, fault, requestLog } from './support/server';
 
 // Fixture accounts: Aya follows the cathedral (16) and Saint-Jacques (17); Moussa only the mosque.
 const AYA = { identifier: 'aya.konan@example.com', password: 'Aya2024!' };
@@ -151,5 +151,26 @@ test('the latest publications open from the bell, and a row opens its publicatio
   await expect(row).toContainText('27/12/2026 18:00:00');
   await row.click();
   await expect(page.getByTestId('route-DetailsActualite')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a home feed whose first page fails says so instead of a blank screen, and "Réessayer" shows the cards', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  await fault(request, { path: 'mobile/article', status: 500, times: 1 });
+  await openSignedIn(page, request, AYA);
+
+  const failed = page.getByTestId('feed-failed');
+  await expect(failed.getByText('Le chargement a échoué.')).toBeVisible();
+  await failed.getByRole('button', { name: 'Réessayer' }).click();
+
+  await expect(card(page, 1)).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  expect((await feedPages(request)).map((logged) => logged.query)).toEqual([
+    { length: 0, idusr: 12, publierLct: 1 },
+    { length: 0, idusr: 12, publierLct: 1 },
+  ]);
   expect(errors).toEqual([]);
 });

@@ -1,12 +1,13 @@
 // The places road in the browser: a member finds the cathedral by part of its name, reads its
 // description, follows it and finds it on the "Decouverte" tab, which reloads when the server
 // says the member's follows changed, then opens its picture; a visitor's place screen has no
-// action bar; a search text with "/", "?" and "#" reaches the server whole.
+// action bar; a search text with "/", "?" and "#" reaches the server whole; a search that fails
+// says so, and "Réessayer" finds the places.
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { openAsVisitor, openSignedIn, watchErrors } from './support/app';
 import { expect, test } from './support/fixtures';
-import { appSettled, emit, requestLog } from './support/server';
+import { appSettled, emit, fault, requestLog } from './support/server';
 
 // Serge follows no place.
 const SERGE = { id: 15, identifier: '2250102030405', password: 'Ecoute2024!' };
@@ -142,4 +143,30 @@ test('a search text with "/", "?" and "#" reaches the server whole', async ({ pa
     .map((logged) => logged.query);
   expect(searches).toContainEqual({ recherche: text });
   expect(searches.at(-1)).toEqual({ recherche: text });
+});
+
+test('a search that fails says so instead of "Aucune correspondance", and "Réessayer" finds the places', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  await openAsSerge(page, request);
+  await fault(request, { path: 'mobile/rechercheLieuCulte', status: 500, times: 1 });
+  await page.getByTestId('header-search').click();
+  const search = page.getByTestId('route-chercher');
+  await search.getByTestId('search-input').fill('cath');
+
+  const failed = search.getByTestId('search-failed');
+  await expect(failed.getByText('Le chargement a échoué.')).toBeVisible();
+  await expect(search.getByTestId('search-nothing')).toHaveCount(0);
+  await failed.getByRole('button', { name: 'Réessayer' }).click();
+
+  await expect(search.getByTestId('search-heading')).toHaveText('Resultats pour "cath"');
+  await expect(search.getByTestId('search-result-16')).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  const searches = (await requestLog(request))
+    .filter((logged) => logged.path.startsWith('/mobile/rechercheLieuCulte/'))
+    .map((logged) => logged.query);
+  expect(searches).toEqual([{ recherche: 'cath' }, { recherche: 'cath' }]);
+  expect(errors).toEqual([]);
 });

@@ -41,5 +41,13 @@ export function isBare<A>(answer: A | WarningResult): answer is Exclude<A, Warni
   return typeof answer === 'object' && answer !== null && etatOf(answer) === undefined;
 }
 
+/**
+ * The warning result itself: the request failed (no answer, an error status), as opposed to a
+ * refusal the server sent with its own message.
+ */
+export function isFailedRequest(answer: unknown): answer is WarningResult {
+  return etatOf(answer) === 'warning' && (answer as WarningResult).message === UNAVAILABLE;
+}
+
 /** The like and follow answers: a bare record or an envelope, refused only by "warning". */
 export const isMixedSuccess = isNotWarning;

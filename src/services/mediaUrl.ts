@@ -19,36 +19,21 @@ const MEDIA_BASES = {
 
 export type MediaFolder = keyof typeof MEDIA_BASES;
 
+// "." and ".." would name a folder, never a file; "" comes from a doubled, leading or trailing "/".
+const isNoName = (segment: string) => segment === '' || segment === '.' || segment === '..';
+
 /**
- * The address of a file the server keeps in one of its media folders, or undefined when
- * there is no file. The name is one path segment: a space, "#", "?" or "/" in it is
- * percent-encoded instead of cutting the address or reaching another folder.
+ * The address of a file the server keeps in one of its media folders, or undefined when there
+ * is no file. A stored name may sit in a sub-folder ("2026/affiche.jpg"): each "/" stays a
+ * separator and each segment is percent-encoded, so a space, "#" or "?" never cuts the
+ * address. An empty, "." or ".." segment (a backslash counting as a separator too) gives no
+ * address, so a name never climbs out of its folder.
  */
 export function mediaUrl(
   folder: MediaFolder,
   fileName: string | null | undefined,
 ): string | undefined {
   if (typeof fileName !== 'string' || fileName.trim() === '') return undefined;
-  // "." and ".." would name the folder itself or its parent, never a file.
-  if (fileName === '.' || fileName === '..') return undefined;
-  return `${MEDIA_BASES[folder]}${encodeURIComponent(fileName)}`;
-}
-
-/**
- * The address of a file that may sit in a sub-folder of a media folder ("2024/messe.mp4"), or
- * undefined. Each "/" stays a separator and each segment is percent-encoded; an empty, "." or
- * ".." segment (a backslash counting as a separator too) gives no address, so a name never
- * climbs out of its folder.
- */
-export function mediaPathUrl(
-  folder: MediaFolder,
-  path: string | null | undefined,
-): string | undefined {
-  if (typeof path !== 'string' || path.trim() === '') return undefined;
-  if (
-    path.split(/[\\/]/).some((segment) => segment === '' || segment === '.' || segment === '..')
-  ) {
-    return undefined;
-  }
-  return `${MEDIA_BASES[folder]}${path.split('/').map(encodeURIComponent).join('/')}`;
+  if (fileName.split(/[\\/]/).some(isNoName)) return undefined;
+  return `${MEDIA_BASES[folder]}${fileName.split('/').map(encodeURIComponent).join('/')}`;
 }

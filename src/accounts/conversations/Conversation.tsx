@@ -11,6 +11,7 @@ import {
 
 import { inputStyles, PLACEHOLDER_COLOUR } from '../../components/form/inputStyles';
 import { useSingleFlight } from '../../components/form/useSingleFlight';
+import { LoadFailed } from '../../components/LoadFailed';
 import { Lock } from '../../components/Lock';
 import { useToast } from '../../components/Toast';
 import type { RootStackScreenProps } from '../../navigation/types';
@@ -49,6 +50,7 @@ function Chat({ user, navigation, route }: Props & { user: Utilisateur }) {
   const sending = useSingleFlight();
   const [conversation, setConversation] = useState<Held | null>(null);
   const [text, setText] = useState('');
+  const [loadFailed, setLoadFailed] = useState(false);
   const list = useRef<FlatList>(null);
   const latest = useRef(0);
 
@@ -56,7 +58,10 @@ function Chat({ user, navigation, route }: Props & { user: Utilisateur }) {
     const started = ++latest.current;
     return getChat({ id }).then((answer) => {
       // A late answer of an older load must not hide a newer message.
-      if (started !== latest.current || !Array.isArray(answer) || answer.length === 0) return;
+      if (started !== latest.current) return;
+      // An empty list is a conversation that is gone, not a failed read.
+      setLoadFailed(!Array.isArray(answer));
+      if (!Array.isArray(answer) || answer.length === 0) return;
       const [held] = answer;
       if (held.id !== null) setConversation(held as Held);
     });
@@ -102,6 +107,9 @@ function Chat({ user, navigation, route }: Props & { user: Utilisateur }) {
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <MessageComponent item={item} user={user} />}
         onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
+        ListEmptyComponent={
+          loadFailed ? <LoadFailed onRetry={() => void load()} testID="chat-failed" /> : null
+        }
         contentContainerStyle={styles.messages}
         testID="chat-messages"
       />

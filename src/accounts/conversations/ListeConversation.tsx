@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { LoadFailed } from '../../components/LoadFailed';
 import { Lock } from '../../components/Lock';
 import { useRootSheet } from '../../navigation/rootSheet';
 import type { ConversationStackParamList, TabStackScreenProps } from '../../navigation/types';
@@ -43,6 +44,7 @@ function Conversations({
   const [loading, setLoading] = useState(true);
   // "Aucune conversation!" waits for an answer: before it, the list is not known to be empty.
   const [answered, setAnswered] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const latest = useRef(0);
 
@@ -55,6 +57,7 @@ function Conversations({
         setConversations(answer.filter(hasId));
         setAnswered(true);
       }
+      setFailed(!isBare(answer));
       setLoading(false);
     });
   }, [user.id]);
@@ -108,7 +111,15 @@ function Conversations({
         )}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={load} />}
         ListEmptyComponent={
-          answered ? <Text style={styles.empty}>Aucune conversation!</Text> : null
+          failed ? (
+            <LoadFailed
+              onRetry={() => void load()}
+              retrying={loading}
+              testID="conversation-list-failed"
+            />
+          ) : answered ? (
+            <Text style={styles.empty}>Aucune conversation!</Text>
+          ) : null
         }
         contentContainerStyle={conversations.length === 0 && styles.emptyList}
         testID="conversation-list"

@@ -2,6 +2,7 @@ import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailed } from '../../components/LoadFailed';
 import { isBare } from '../../services/answers';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getShowCommentModal } from '../../store/showCommentModal/selectors';
@@ -22,16 +23,19 @@ export function List() {
   const user = useAppSelector(getUser);
   const { article, functionToDispatchAction } = useAppSelector(getShowCommentModal);
   const [commentaires, setCommentaires] = useState<Commentaire[]>([]);
+  const [failed, setFailed] = useState(false);
   // The latest load owns the column; an older answer arriving after it is dropped.
   const latest = useRef(0);
 
   const load = useCallback(async () => {
     if (!article) return;
     const request = ++latest.current;
-    const answer = await queryCommentaire(commentsQuery(article));
-    if (request === latest.current && isBare(answer) && Array.isArray(answer)) {
-      setCommentaires(answer);
-    }
+    await queryCommentaire(commentsQuery(article)).then((answer) => {
+      if (request !== latest.current) return;
+      const list = isBare(answer) && Array.isArray(answer) ? answer : null;
+      if (list) setCommentaires(list);
+      setFailed(!list);
+    });
   }, [article]);
 
   useEffect(() => {
@@ -58,6 +62,9 @@ export function List() {
         data={commentaires}
         keyExtractor={(commentaire: Commentaire) => String(commentaire.id)}
         renderItem={({ item }: { item: Commentaire }) => <Comment commentaire={item} />}
+        ListEmptyComponent={
+          failed ? <LoadFailed onRetry={() => void load()} testID="comment-list-failed" /> : null
+        }
         style={styles.column}
         testID="comment-list"
       />

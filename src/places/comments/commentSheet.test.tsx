@@ -207,6 +207,23 @@ describe('the comment sheet', () => {
   );
 
   it(
+    'says the comments failed to load, and "Réessayer" loads them',
+    settled(async () => {
+      const store = renderWith();
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await server.fault({ path: 'commentaire/query', status: 500, times: 1 });
+      await open(store, FETE);
+      expect(await screen.findByTestId('comment-list-failed')).toHaveTextContent(
+        /^Le chargement a échoué\./,
+      );
+      await press('comment-list-failed-retry');
+      await waitFor(() => expect(texts()).toHaveLength(4));
+      expect(screen.queryByTestId('comment-list-failed')).toBeNull();
+      log.mockRestore();
+    }),
+  );
+
+  it(
     'the close icon closes the sheet and puts the slice back',
     settled(async () => {
       const store = renderWith();

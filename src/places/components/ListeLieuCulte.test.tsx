@@ -97,16 +97,24 @@ describe('ListeLieuCulte', () => {
     expect(shownIds()).toEqual([31]);
   });
 
-  it('shows no place and no message when the first load fails', async () => {
+  it('says the first load failed, without the server\'s words, and "Réessayer" shows the places', async () => {
     // The request layer logs the failure for developers.
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await server.fault({ path: 'lieuxCulte/query', status: 500 });
+    await server.fault({ path: 'lieuxCulte/query', status: 500, times: 1 });
     render(<ListeLieuCulte navigation={{}} action={jest.fn()} />);
 
     await loadsAnswered();
     expect(answers).toHaveLength(1);
     expect(shownIds()).toEqual([]);
     expect(screen.getByText('Choisissez une église')).toBeOnTheScreen();
+    expect(screen.getByTestId('liste-lieu-culte-failed')).toHaveTextContent(
+      /^Le chargement a échoué\./,
+    );
     expect(screen.queryByText(/serveur|erreur/i)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('liste-lieu-culte-failed-retry'));
+    await loadsAnswered();
+    expect(shownIds()).toEqual(OFFERED);
+    expect(screen.queryByTestId('liste-lieu-culte-failed')).toBeNull();
   });
 });

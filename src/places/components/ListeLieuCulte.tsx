@@ -1,8 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { inputStyles, PLACEHOLDER_COLOUR } from '../../components/form/inputStyles';
+import { LoadFailed } from '../../components/LoadFailed';
 import { isBare } from '../../services/answers';
 import { COLORS } from '../../theme/colors';
 import { KIT_FONT_SIZES } from '../../theme/kit';
@@ -31,17 +32,26 @@ function matching(places: LieuCulte[], filter: string): LieuCulte[] {
 export function ListeLieuCulte({ navigation, action }: Props) {
   const [filter, setFilter] = useState('');
   const [places, setPlaces] = useState<LieuCulte[]>([]);
+  const [failed, setFailed] = useState(false);
+  // The latest load owns the list; none lands once the picker has gone.
+  const latest = useRef(0);
+
+  const load = useCallback(() => {
+    const request = ++latest.current;
+    // A failed load keeps what is held; with nothing held, it says so.
+    return queryListeLieuCulte(OFFERED_PLACES).then((answer) => {
+      if (request !== latest.current) return;
+      if (isBare(answer)) setPlaces(answer);
+      setFailed(!isBare(answer));
+    });
+  }, []);
 
   useEffect(() => {
-    let current = true;
-    // A failed load keeps what is held, without a message.
-    queryListeLieuCulte(OFFERED_PLACES).then((answer) => {
-      if (current && isBare(answer)) setPlaces(answer);
-    });
+    void load();
     return () => {
-      current = false;
+      latest.current += 1;
     };
-  }, [navigation]);
+  }, [load, navigation]);
 
   const shown = useMemo(() => matching(places, filter), [places, filter]);
 
@@ -69,6 +79,9 @@ export function ListeLieuCulte({ navigation, action }: Props) {
       <Text style={styles.title} role="heading">
         Choisissez une église
       </Text>
+      {failed && places.length === 0 && (
+        <LoadFailed onRetry={() => void load()} testID="liste-lieu-culte-failed" />
+      )}
       {shown.map((place) => (
         <Pressable
           key={String(place.id)}

@@ -178,9 +178,9 @@ describe('usePagedList, items in the screen', () => {
   });
 
   it.each([
-    ['a first page', 'refresh'],
-    ['a next page', 'loadMore'],
-  ] as const)('changes nothing when %s fails', async (_page, action) => {
+    ['a first page', 'refresh', true],
+    ['a next page', 'loadMore', false],
+  ] as const)('changes no item when %s fails', async (_page, action, failed) => {
     const { list, requests, sent } = renderLocalList();
     act(() => void list().refresh());
     await requests[0].answer(page(1, 5, 12));
@@ -189,10 +189,25 @@ describe('usePagedList, items in the screen', () => {
     await requests[1].answer(undefined);
 
     expect(ids(list().items)).toEqual([1, 2, 3, 4, 5]);
-    expect(list()).toMatchObject({ total: 12, refreshing: false, loadingMore: false });
+    // Only a failed first page is told: a failed next page shows nothing.
+    expect(list()).toMatchObject({ total: 12, refreshing: false, loadingMore: false, failed });
     // The end of the list asks for the same page again.
     act(() => void list().loadMore());
     expect(sent()[2]).toEqual([5, 'next']);
+  });
+
+  it('tells a failed first page until a first page comes', async () => {
+    const { list, requests } = renderLocalList();
+    act(() => void list().refresh());
+    expect(list().failed).toBe(false);
+    await requests[0].answer(undefined);
+    expect(list()).toMatchObject({ failed: true, refreshing: false, items: [] });
+
+    // While it loads again, the failure stays told: nothing is known yet.
+    act(() => void list().refresh());
+    expect(list()).toMatchObject({ failed: true, refreshing: true });
+    await requests[1].answer({ items: [], total: 0 });
+    expect(list()).toMatchObject({ failed: false, items: [] });
   });
 });
 

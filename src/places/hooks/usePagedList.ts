@@ -27,6 +27,8 @@ export type PagedList = {
   refreshing: boolean;
   /** A next page is loading. */
   loadingMore: boolean;
+  /** The latest first page failed: an empty list is then not known to be empty. */
+  failed: boolean;
   /** Loads the first page again, dropping any page still on its way. */
   refresh: () => Promise<void>;
   /** Asks for the page after the held items, unless one is on its way or all are held. */
@@ -45,7 +47,7 @@ type Flight = {
 
 /**
  * Paging of an offset-paged list whose items live where the caller keeps them (the store or
- * the screen's state). A failed page changes nothing.
+ * the screen's state). A failed page changes no item; a failed first page is told in `failed`.
  */
 export function usePagedList<T>(options: PagedListOptions<T>): PagedList {
   const latest = useRef(options);
@@ -62,6 +64,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList {
   const [total, setTotal] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     const state = flight.current;
@@ -83,6 +86,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList {
     if (generation !== state.generation) return;
     state.firstLoading = false;
     setRefreshing(false);
+    setFailed(!page);
     if (!page) return;
     state.held = page.items.length;
     state.total = page.total;
@@ -109,7 +113,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList {
     latest.current.onNextPage(page.items);
   }, []);
 
-  return { total, refreshing, loadingMore, refresh, loadMore };
+  return { total, refreshing, loadingMore, failed, refresh, loadMore };
 }
 
 /** A paged list whose items the screen keeps itself, with the cards' update callback. */

@@ -95,6 +95,8 @@ describe('the library tab', () => {
         expect(topRoute().name).toBe('layout');
         expect(shareFake.shares()).toEqual([]);
         expect(screen.getByTestId('texte-du-jour-libelle')).toHaveTextContent('');
+        // Only a failed request says so: a day without a text is no failure.
+        expect(screen.queryByTestId('texte-du-jour-failed') !== null).toBe(fault.status === 500);
         await onItsWay?.release();
         await server.appSettled();
       },

@@ -1,9 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailed } from '../../components/LoadFailed';
+import { useRetriableRead, type ReadOutcome } from '../../components/useRetriableRead';
 import { useShareText } from '../../components/useShareText';
 import type { BibliothequeStackParamList, TabStackScreenProps } from '../../navigation/types';
+import { isFailedRequest } from '../../services/answers';
 import { COLORS } from '../../theme/colors';
 import { KIT_FONT_SIZES } from '../../theme/kit';
 import { scale } from '../../theme/scale';
@@ -17,7 +19,8 @@ type Props = TabStackScreenProps<BibliothequeStackParamList, 'Textes'>;
 
 /** The "Bibliothèque" tab: the text of the day, and the way to the biblical passages. */
 export function Bibliotheque({ navigation }: Props) {
-  const texte = useTexteDuJour();
+  // Asked when the tab is created; null until a text has come.
+  const { value: texte, failed, loading, reload } = useRetriableRead(readTexteDuJour);
   const share = useShareText();
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="bibliotheque">
@@ -32,6 +35,11 @@ export function Bibliotheque({ navigation }: Props) {
         onShare={() => texte && share(...texteDuJourShare(texte))}
         testID="texte-du-jour"
       />
+      {failed && (
+        <View style={cardStyles.card}>
+          <LoadFailed onRetry={reload} retrying={loading} testID="texte-du-jour-failed" />
+        </View>
+      )}
       <Pressable
         accessibilityRole="button"
         onPress={() => navigation.navigate('ListeTexte', { rubriqueId: RUBRIQUE_PASSAGES })}
@@ -52,20 +60,11 @@ export function Bibliotheque({ navigation }: Props) {
   );
 }
 
-/** The text of the day, asked once when the tab is created; null until a text has come. */
-function useTexteDuJour(): TexteLiturgique | null {
-  const [texte, setTexte] = useState<TexteLiturgique | null>(null);
-  useEffect(() => {
-    let mounted = true;
-    queryTexteJour({ dateJour: new Date().toISOString() }).then((answer) => {
-      if (mounted && isTexte(answer)) setTexte(answer);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return texte;
-}
+// A day without a text is refused by the server: only a failed request is a failed read.
+const readTexteDuJour = async (): Promise<ReadOutcome<TexteLiturgique>> => {
+  const answer = await queryTexteJour({ dateJour: new Date().toISOString() });
+  return { value: isTexte(answer) ? answer : null, failed: isFailedRequest(answer) };
+};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },

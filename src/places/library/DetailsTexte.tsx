@@ -1,13 +1,14 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlContent } from '../../components/HtmlContent';
+import { LoadFailed } from '../../components/LoadFailed';
+import { useRetriableRead, type ReadOutcome } from '../../components/useRetriableRead';
 import { useShareText } from '../../components/useShareText';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { sameId } from '../../services/ids';
-import type { Id } from '../../services/types';
 import { COLORS } from '../../theme/colors';
 import { scale } from '../../theme/scale';
 import { tagsTextStyles } from '../../theme/tagsStyles';
@@ -20,7 +21,14 @@ import { detailsTexteShare } from './texteShare';
 /** One library text in full, with its link to share. */
 export function DetailsTexte({ route }: RootStackScreenProps<'DetailsTexte'>) {
   const [texteId] = useState(route.params.texteId);
-  const texte = useTexte(texteId);
+  // Asked once per opening; an empty list is a text that is not there, not a failure.
+  const readTexte = useCallback(async (): Promise<ReadOutcome<TexteLiturgique>> => {
+    const textes = textesOf(
+      await queryTexteLiturgique({ where: { id: texteId }, relations: ['rubrique'] }),
+    );
+    return { value: textes?.[0] ?? null, failed: !textes };
+  }, [texteId]);
+  const { value: texte, failed, loading, reload } = useRetriableRead(readTexte);
   const share = useShareText();
   const picture = texte && sameId(rubriqueIdOf(texte), RUBRIQUE_MOSQUEE) ? 'mosquee' : 'eglise';
 
@@ -49,11 +57,15 @@ export function DetailsTexte({ route }: RootStackScreenProps<'DetailsTexte'>) {
             </View>
           </View>
           <View style={cardStyles.divider} />
-          <HtmlContent
-            html={texte?.description}
-            tagStyles={tagsTextStyles}
-            testID="details-texte-body"
-          />
+          {failed && !texte ? (
+            <LoadFailed onRetry={reload} retrying={loading} testID="details-texte-failed" />
+          ) : (
+            <HtmlContent
+              html={texte?.description}
+              tagStyles={tagsTextStyles}
+              testID="details-texte-body"
+            />
+          )}
         </View>
       </ScrollView>
       <Pressable
@@ -67,22 +79,6 @@ export function DetailsTexte({ route }: RootStackScreenProps<'DetailsTexte'>) {
       </Pressable>
     </View>
   );
-}
-
-/** The text with that id and its category, asked once; null while none is held. */
-function useTexte(texteId: Id): TexteLiturgique | null {
-  const [texte, setTexte] = useState<TexteLiturgique | null>(null);
-  useEffect(() => {
-    let mounted = true;
-    queryTexteLiturgique({ where: { id: texteId }, relations: ['rubrique'] }).then((answer) => {
-      const found = textesOf(answer)?.[0];
-      if (mounted && found) setTexte(found);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [texteId]);
-  return texte;
 }
 
 /** "DD/MM/YYYY" in the phone's time zone; empty when absent or unreadable. */

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { shareFake } from '../../platform/share.fake';
 import { setUpScreenServer } from '../../testing/screenServer';
@@ -144,20 +144,30 @@ describe('ListeTexte', () => {
   );
 
   it(
-    "keeps the week's texts when a reload fails, and shows none of another week after a failed step",
+    'keeps the week\'s texts when a reload fails; after a failed step says so, not "Aucun texte disponible", and "Réessayer" loads that week',
     settled(async () => {
       await openWeekList();
-      await server.fault({ path: WEEK_PATH, status: 500 });
+      // The pull and the step fail; "Réessayer" gets an answer.
+      await server.fault({ path: WEEK_PATH, status: 500, times: 2 });
       await act(async () => {
         screen.getByTestId('textes-list').props.refreshControl.props.onRefresh();
       });
       await server.appSettled();
       expect(shownIds()).toEqual([2, 1, 3, 4, 5]);
+      expect(screen.queryByTestId('textes-failed')).toBeNull();
 
       await press('week-next');
-      expect(await screen.findByTestId('textes-empty')).toBeOnTheScreen();
+      expect(await screen.findByTestId('textes-failed')).toBeOnTheScreen();
+      expect(screen.queryByTestId('textes-empty')).toBeNull();
       expect(shownIds()).toEqual([]);
       expect(screen.getByTestId('week-label')).toHaveTextContent(NEXT_WEEK.label);
+
+      await press('textes-failed-retry');
+      await waitFor(() => expect(shownIds()).toEqual([10, 11]));
+      expect((await queriesTo(server, WEEK_PATH)).at(-1)).toEqual({
+        startOfWeek: NEXT_WEEK.startOfWeek,
+        endOfWeek: NEXT_WEEK.endOfWeek,
+      });
     }),
   );
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailed } from '../../components/LoadFailed';
 import { useShareText } from '../../components/useShareText';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { sameId } from '../../services/ids';
@@ -16,7 +17,7 @@ import { WeekBar } from './WeekBar';
 /** The library texts of one week, a week at a time. */
 export function ListeTexte({ navigation, route }: RootStackScreenProps<'ListeTexte'>) {
   const [rubriqueId] = useState(route.params.rubriqueId);
-  const { week, textes, loading, previousWeek, nextWeek, reload } = useWeekTextes();
+  const { week, textes, loading, failed, previousWeek, nextWeek, reload } = useWeekTextes();
   const share = useShareText();
   const Card = sameId(rubriqueId, RUBRIQUE_PASSAGES) ? TexteBiblique : Hadith;
   const openTexte = (texteId: number) => navigation.navigate('DetailsTexte', { texteId });
@@ -26,6 +27,10 @@ export function ListeTexte({ navigation, route }: RootStackScreenProps<'ListeTex
       <WeekBar label={week.label} onPrevious={previousWeek} onNext={nextWeek} />
       {textes === null && loading ? (
         <ActivityIndicator style={styles.loading} color={COLORS.primary} testID="textes-loading" />
+      ) : !textes?.length && failed ? (
+        <View style={cardStyles.card}>
+          <LoadFailed onRetry={reload} retrying={loading} testID="textes-failed" />
+        </View>
       ) : !textes?.length ? (
         <View style={[cardStyles.card, styles.empty]} testID="textes-empty">
           <Text style={styles.emptyText}>Aucun texte disponible</Text>

@@ -12,6 +12,8 @@ export type WeekTextes = {
   /** The shown week's texts; null while none have come for it. */
   textes: TexteLiturgique[] | null;
   loading: boolean;
+  /** The latest load failed: a week without texts is then not known to have none. */
+  failed: boolean;
   previousWeek: () => void;
   nextWeek: () => void;
   reload: () => void;
@@ -22,6 +24,7 @@ export function useWeekTextes(): WeekTextes {
   const [week, setWeek] = useState(() => weekOf(dayOf(new Date())));
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   // Read by presses that come faster than the screen renders.
   const shown = useRef(week);
   const latest = useRef(0);
@@ -36,6 +39,7 @@ export function useWeekTextes(): WeekTextes {
     if (request !== latest.current) return;
     setLoading(false);
     const textes = textesOf(answer);
+    setFailed(!textes);
     if (textes) setLoaded({ startOfWeek: asked.startOfWeek, textes });
   }, []);
 
@@ -60,6 +64,7 @@ export function useWeekTextes(): WeekTextes {
     week,
     textes: loaded?.startOfWeek === week.startOfWeek ? loaded.textes : null,
     loading,
+    failed,
     previousWeek: useCallback(
       () => show(weekOf(shiftWeeks(shown.current.referenceDay, -1))),
       [show],

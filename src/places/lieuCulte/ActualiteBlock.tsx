@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { LoadFailed } from '../../components/LoadFailed';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { isSuccess } from '../../services/answers';
 import type { Id } from '../../services/types';
@@ -42,7 +43,8 @@ export function ActualiteBlock({ navigation, lieuCulteId, lieuCulte, suivre }: P
     },
     [idusr, lieuCulteId],
   );
-  const { items, refreshing, loadingMore, refresh, loadMore, updateItem } = useLocalPagedList(load);
+  const { items, refreshing, loadingMore, failed, refresh, loadMore, updateItem } =
+    useLocalPagedList(load);
 
   // The first page and the likes start together; a pull reloads the page alone.
   useEffect(() => {
@@ -57,6 +59,8 @@ export function ActualiteBlock({ navigation, lieuCulteId, lieuCulte, suivre }: P
         <ArticleItemSK />
         <ArticleItemSK />
       </View>
+    ) : items.length === 0 && failed ? (
+      <LoadFailed onRetry={() => void refresh()} testID="place-articles-failed" />
     ) : loadingMore ? (
       <ActivityIndicator
         size="large"

@@ -1,6 +1,7 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { EmptyList } from '../../components/EmptyList';
+import { LoadFailed } from '../../components/LoadFailed';
 import { Lock } from '../../components/Lock';
 import type { DecouverteStackParamList, TabStackScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
@@ -21,17 +22,26 @@ const placeOf = (follow: SuivreLieuCulte): LieuCulteRecord | null =>
 /** The places the member follows, as cards; a visitor sees the lock placeholder. */
 export function Decouverte({ navigation }: Props) {
   const user = useAppSelector(getUser);
-  const { follows, loading, getFavoris } = useFavoris(user);
+  const { follows, loading, failed, getFavoris } = useFavoris(user);
 
   if (!user) return <Lock />;
   if (follows.length === 0) {
     return (
       <View style={styles.screen}>
-        <EmptyList
-          onRefresh={() => void getFavoris()}
-          refreshing={loading}
-          testID="decouverte-empty"
-        />
+        {failed ? (
+          <LoadFailed
+            onRetry={() => void getFavoris()}
+            retrying={loading}
+            fill
+            testID="decouverte-failed"
+          />
+        ) : (
+          <EmptyList
+            onRefresh={() => void getFavoris()}
+            refreshing={loading}
+            testID="decouverte-empty"
+          />
+        )}
       </View>
     );
   }

@@ -85,7 +85,7 @@ describe('loading the place', () => {
       await server.appSettled();
       expect(await queriesTo(server, 'mobile/getLieuCulte')).toHaveLength(1);
 
-      await press('place-retry');
+      await press('place-failed-retry');
       await placeShown(CATHEDRALE);
       expect(await queriesTo(server, 'mobile/getLieuCulte')).toHaveLength(2);
     }),

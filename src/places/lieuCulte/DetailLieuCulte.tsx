@@ -1,13 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { LoadFailed } from '../../components/LoadFailed';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
 import { getUser } from '../../store/user/selectors';
 import { COLORS } from '../../theme/colors';
-import { KIT_FONT_SIZES } from '../../theme/kit';
-import { scale } from '../../theme/scale';
 import { ActualiteBlock } from './ActualiteBlock';
 import { usePlace } from './usePlace';
 import { usePlaceFollow } from './usePlaceFollow';
@@ -23,19 +20,13 @@ export function DetailLieuCulte({ navigation, route }: RootStackScreenProps<'Lie
 
   if (status === 'failed') {
     return (
-      <View style={styles.centre} testID="place-failed">
-        <FontAwesome5 aria-hidden name="exclamation-circle" size={scale(60)} color={COLORS.gray} />
-        <Text style={styles.message}>Impossible de charger ce lieu de prière.</Text>
-        <Button
-          mode="contained"
-          buttonColor={COLORS.primary}
-          textColor={COLORS.white}
-          onPress={retry}
-          testID="place-retry"
-        >
-          Réessayer
-        </Button>
-      </View>
+      <LoadFailed
+        message="Impossible de charger ce lieu de prière."
+        onRetry={retry}
+        fill
+        style={styles.failed}
+        testID="place-failed"
+      />
     );
   }
   if (!place) {
@@ -55,13 +46,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: scale(16),
-    padding: scale(24),
     backgroundColor: COLORS.white,
   },
-  message: {
-    fontSize: scale(KIT_FONT_SIZES.md),
-    color: COLORS.black,
-    textAlign: 'center',
-  },
+  failed: { backgroundColor: COLORS.white },
 });

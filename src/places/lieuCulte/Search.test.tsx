@@ -161,6 +161,28 @@ describe('answers out of order and failures', () => {
       expect(screen.getByTestId('search-heading')).toHaveTextContent(/Resultats pour "a"$/);
       expect(shownIds()).toEqual([1, 3]);
       expect(screen.getByTestId('search-input')).toHaveDisplayValue('ab');
+      expect(screen.queryByTestId('search-failed')).toBeNull();
+    }),
+  );
+
+  it(
+    'says the search failed instead of "Aucune correspondance", and "Réessayer" searches the text again',
+    settled(async () => {
+      const answer = deferSearches();
+      await openSearch();
+      await type('search-input', 'zzz');
+      await answer('zzz', found());
+      expect(screen.getByTestId('search-nothing')).toHaveTextContent(/Aucune correspondance$/);
+      await type('search-input', 'cath');
+      await answer('cath', failed);
+
+      expect(screen.getByTestId('search-failed')).toHaveTextContent(/^Le chargement a échoué\./);
+      expect(screen.queryByTestId('search-nothing')).toBeNull();
+      await press('search-failed-retry');
+      await answer('cath', found(16));
+      expect(shownIds()).toEqual([16]);
+      expect(screen.getByTestId('search-heading')).toHaveTextContent(/Resultats pour "cath"$/);
+      expect(screen.queryByTestId('search-failed')).toBeNull();
     }),
   );
 });

@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { LoadFailed } from '../../components/LoadFailed';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { COLORS } from '../../theme/colors';
 import { KIT_FONT_SIZES } from '../../theme/kit';
@@ -15,7 +16,7 @@ const keyOf = (place: LieuCulte) => String(place.id);
 /** Finds places by name: every change of the text asks the server again. */
 export function Search({ navigation }: RootStackScreenProps<'chercher'>) {
   const [text, setText] = useState('');
-  const { term, results, search } = usePlaceSearch();
+  const { term, results, failed, search } = usePlaceSearch();
 
   const onChangeText = (value: string) => {
     setText(value);
@@ -59,7 +60,10 @@ export function Search({ navigation }: RootStackScreenProps<'chercher'>) {
           </Pressable>
         </View>
       </View>
-      {term === '' ? (
+      {failed && results.length === 0 ? (
+        // Results of an earlier search stay; without any, "Aucune correspondance" would lie.
+        <LoadFailed onRetry={() => void search(text)} fill testID="search-failed" />
+      ) : term === '' ? (
         <View style={styles.centre} testID="search-none">
           <FontAwesome5 aria-hidden name="search" size={scale(80)} color={COLORS.lightGray} />
           <Text style={styles.message}>Aucune recherche</Text>

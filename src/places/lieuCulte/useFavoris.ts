@@ -20,6 +20,7 @@ function useFavorisLoads(userId: Id | null) {
   const dispatch = useAppDispatch();
   const [follows, setFollows] = useState<SuivreLieuCulte[]>([]);
   const [pending, setPending] = useState(0);
+  const [failed, setFailed] = useState(false);
   const started = useRef(0);
   const applied = useRef(0);
   const mounted = useRef(true);
@@ -37,7 +38,11 @@ function useFavorisLoads(userId: Id | null) {
       });
       const current = () =>
         mounted.current && request >= applied.current && isCurrentSession(session);
-      if (!current() || !isBare(answer) || !Array.isArray(answer)) return;
+      if (!current()) return;
+      const failure = !isBare(answer) || !Array.isArray(answer);
+      // Only the latest load started tells whether the list shown is known.
+      if (request === started.current) setFailed(failure);
+      if (failure) return;
       applied.current = request;
       await storeFollows(session, answer);
       // A later answer may have been applied while this one was being written.
@@ -56,7 +61,7 @@ function useFavorisLoads(userId: Id | null) {
     };
   }, []);
 
-  return { follows, loading: pending > 0, getFavoris };
+  return { follows, loading: pending > 0, failed, getFavoris };
 }
 
 /**

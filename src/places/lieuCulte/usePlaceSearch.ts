@@ -11,10 +11,11 @@ const NONE: SearchResult = { term: '', results: [] };
 
 /**
  * Each search is numbered and only the latest one's answer is shown; a failed search leaves
- * what is shown as it was.
+ * what is shown as it was and is told in `failed` until a later search answers.
  */
 export function usePlaceSearch() {
   const [shown, setShown] = useState<SearchResult>(NONE);
+  const [failed, setFailed] = useState(false);
   const latest = useRef(0);
 
   useEffect(
@@ -28,9 +29,10 @@ export function usePlaceSearch() {
     latest.current += 1;
     const request = latest.current;
     const answer = await rechercheLieuCulte({ recherche: text });
-    if (request !== latest.current || !isSuccess(answer)) return;
-    setShown({ term: text, results: answer.data.lieuxCulte ?? [] });
+    if (request !== latest.current) return;
+    setFailed(!isSuccess(answer));
+    if (isSuccess(answer)) setShown({ term: text, results: answer.data.lieuxCulte ?? [] });
   }, []);
 
-  return { ...shown, search };
+  return { ...shown, failed, search };
 }

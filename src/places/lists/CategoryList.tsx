@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { EmptyList } from '../../components/EmptyList';
+import { LoadFailed } from '../../components/LoadFailed';
 import { COLORS } from '../../theme/colors';
 import { scale } from '../../theme/scale';
 import { useEndReached } from '../hooks/useEndReached';
@@ -28,8 +29,8 @@ const keyOf = (article: Article) => String(article.id);
 
 /**
  * A place's articles of one category: the rows page after page, a pull or "Actualiser" for
- * the first page again, the empty block while none is held; the list slides into place as
- * the screen opens.
+ * the first page again, the empty block while none is held (the failure notice when the first
+ * page failed); the list slides into place as the screen opens.
  */
 export function CategoryList({
   list,
@@ -39,7 +40,7 @@ export function CategoryList({
   overlay,
   testID,
 }: Props) {
-  const { items, refreshing, loadingMore, refresh, loadMore, endThreshold } = list;
+  const { items, refreshing, loadingMore, failed, refresh, loadMore, endThreshold } = list;
   const [offset] = useState(() => new Animated.Value(ENTRANCE_FROM));
   const endReached = useEndReached(loadMore);
 
@@ -50,11 +51,20 @@ export function CategoryList({
   if (items.length === 0) {
     return (
       <View style={styles.screen}>
-        <EmptyList
-          onRefresh={() => void refresh()}
-          refreshing={refreshing}
-          testID={`${testID}-empty`}
-        />
+        {failed ? (
+          <LoadFailed
+            onRetry={() => void refresh()}
+            retrying={refreshing}
+            fill
+            testID={`${testID}-failed`}
+          />
+        ) : (
+          <EmptyList
+            onRefresh={() => void refresh()}
+            refreshing={refreshing}
+            testID={`${testID}-empty`}
+          />
+        )}
       </View>
     );
   }

@@ -59,17 +59,18 @@ describe("a place's list by category", () => {
   );
 
   it(
-    'keeps the empty block without a message when the first page fails, and shows the page on "Actualiser"',
+    'says the first page failed, not "Aucune donnée" nor the server\'s words, and shows the page on "Réessayer"',
     settled(async () => {
       jest.spyOn(console, 'log').mockImplementation(() => undefined);
       await renderOnTabs(MEMBER);
       await server.fault({ path: 'mobile/article', status: 500, times: 1 });
       act(() => navigationRef.navigate('LieuCulteOptionsEvenements', { lieuCulte: 16 }));
-      await screen.findByTestId('category-list-empty');
-      await waitFor(() => expect(screen.getByTestId('category-list-empty-refresh')).toBeEnabled());
+      await screen.findByTestId('category-list-failed');
+      await waitFor(() => expect(screen.getByTestId('category-list-failed-retry')).toBeEnabled());
+      expect(screen.queryByText('Aucune donnée')).toBeNull();
       expect(screen.queryByText(/serveur/i)).toBeNull();
 
-      await press('category-list-empty-refresh');
+      await press('category-list-failed-retry');
       await waitFor(() => expect(cards()).toEqual([1, 2, 4, 6]));
     }),
   );

@@ -1,6 +1,6 @@
 import { sameId } from '../../services/ids';
 import type { Id } from '../../services/types';
-import { mediaPathUrl } from '../../services/mediaUrl';
+import { mediaUrl } from '../../services/mediaUrl';
 import type { Track } from '../../platform/audio.types';
 import type { Article } from '../types';
 
@@ -21,7 +21,7 @@ export function neighbour(
 export function trackOf(article: Article): Track {
   return {
     id: article.id,
-    url: mediaPathUrl('video', article.photo) ?? '',
+    url: mediaUrl('video', article.photo) ?? '',
     duration: typeof article.duree === 'number' ? article.duree : undefined,
     title: article.libelle,
   };

@@ -1,4 +1,4 @@
-import { mediaPathUrl } from '../../services/mediaUrl';
+import { mediaUrl } from '../../services/mediaUrl';
 import type { Article } from '../types';
 
 /**
@@ -7,8 +7,8 @@ import type { Article } from '../types';
  */
 export function videoAddresses(article: Pick<Article, 'photo' | 'screenShot'>) {
   return {
-    video: mediaPathUrl('video', article.photo),
-    poster: mediaPathUrl('video', article.screenShot),
+    video: mediaUrl('video', article.photo),
+    poster: mediaUrl('video', article.screenShot),
   };
 }
 

@@ -1,10 +1,10 @@
 import { useCallback, useLayoutEffect } from 'react';
 
+import { useBareListRead } from '../../components/useRetriableRead';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { queryMembre } from '../services/organisation';
 import { Membre } from './Membre';
 import { OrganisationList } from './OrganisationList';
-import { useLoadedList } from './useLoadedList';
 
 /** The responsables of one group of people at a place, each on a member card. */
 export function Responsables({
@@ -18,7 +18,7 @@ export function Responsables({
     () => queryMembre({ lieuCulte: lieuCulteId, groupementId: groupement?.id }),
     [lieuCulteId, groupement?.id],
   );
-  const { items, loading, reload } = useLoadedList(load);
+  const { items, loading, failed, reload } = useBareListRead(load);
 
   useLayoutEffect(() => {
     if (groupement?.libelle) navigation.setOptions({ title: groupement.libelle });
@@ -28,6 +28,7 @@ export function Responsables({
     <OrganisationList
       items={items}
       loading={loading}
+      failed={failed}
       reload={reload}
       testID="responsables"
       renderItem={(membre) => <Membre item={membre} navigation={navigation} />}

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { LoadFailed } from '../../components/LoadFailed';
 import { useAppSelector } from '../../store/hooks';
 import { getUser } from '../../store/user/selectors';
 import { COLORS } from '../../theme/colors';
@@ -18,7 +19,8 @@ export function Accueil() {
 /** The home feed's list, kept in the store; its likes load beside its first page. */
 export function ActualiteBlock() {
   const user = useAppSelector(getUser);
-  const { articles, refreshing, loadingMore, refresh, loadMore } = useStoreFeed(FIL_ACTUALITE);
+  const { articles, refreshing, loadingMore, failed, refresh, loadMore } =
+    useStoreFeed(FIL_ACTUALITE);
 
   const idusr = user ? user.id : null;
   useLikesLoad(idusr);
@@ -39,6 +41,12 @@ export function ActualiteBlock() {
       onRefresh={refresh}
       onEndReached={loadMore}
       endThreshold={0.2}
+      // A real empty answer leaves the list empty; a failed one says so.
+      empty={
+        failed ? (
+          <LoadFailed onRetry={() => void refresh()} retrying={refreshing} testID="feed-failed" />
+        ) : null
+      }
       footer={
         loadingMore ? (
           <ActivityIndicator

@@ -66,6 +66,9 @@ describe('what the card shows', () => {
     ['messe.mp4', 'video'],
     ['messe.MP4', 'video'],
     ['semaine.PNG', 'picture'],
+    ['2026/affiche.jpg', 'picture'],
+    // A name that gives no address is drawn as no file.
+    ['2026/../affiche.jpg', null],
     ['bougies.gif', 'picture'],
     ['cierge.GIF', null],
     ['livret.pdf', null],
@@ -159,7 +162,7 @@ describe('what the card shows', () => {
 
   it('the video opens the video screen with the article, the picture the photo viewer', () => {
     const video = article({ id: 27, photo: 'messe.mp4', screenShot: 'messe.jpg' });
-    const picture = article({ id: 28, photo: 'kermesse paroissiale.jpg' });
+    const picture = article({ id: 28, photo: 'kermesse 2026/paroisse.jpg' });
     renderCards([video, picture]);
     fireEvent.press(card(27).getByTestId('article-play'));
     expect(shownRoute()).toEqual({ name: 'ScreenVideo', params: { actualite: video } });
@@ -167,7 +170,7 @@ describe('what the card shows', () => {
     fireEvent.press(card(28).getByTestId('article-picture'));
     expect(shownRoute()).toEqual({
       name: 'ScreenPhoto',
-      params: { link: `${BASE_ARTICLE_FILE}kermesse%20paroissiale.jpg` },
+      params: { link: `${BASE_ARTICLE_FILE}kermesse%202026/paroisse.jpg` },
     });
   });
 

@@ -17,7 +17,9 @@ type Props = { article: Article; width: number };
 export function CardMedia({ article, width }: Props) {
   const kind = mediaKind(article.photo);
   if (kind === 'video') return <VideoPoster article={article} />;
-  if (kind === 'picture') return <Picture article={article} width={width} />;
+  const picture = kind === 'picture' ? mediaUrl('article', article.photo) : undefined;
+  // A name that gives no address is drawn as no file at all.
+  if (picture) return <Picture article={article} uri={picture} width={width} />;
   return null;
 }
 
@@ -52,9 +54,8 @@ const MIN_PICTURE_HEIGHT = scale(250);
 // A very tall picture is shown whole, only smaller, so one card never fills several screens.
 const MAX_RATIO = 1.5;
 
-function Picture({ article, width }: Props) {
+function Picture({ article, uri, width }: Props & { uri: string }) {
   const navigation = useNavigation();
-  const uri = mediaUrl('article', article.photo) as string;
   // Kept with its address: a recycled card must not take the former picture's proportions.
   const [loaded, setLoaded] = useState<{ uri: string; ratio: number } | null>(null);
   const ratio = loaded?.uri === uri ? loaded.ratio : 0;

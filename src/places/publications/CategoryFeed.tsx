@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { EmptyList } from '../../components/EmptyList';
+import { LoadFailed } from '../../components/LoadFailed';
 import { COLORS } from '../../theme/colors';
 import { scale } from '../../theme/scale';
 import { FeedList } from './FeedList';
@@ -42,7 +43,7 @@ type Props = {
 
 /** One category's publications, kept in the store, sliding down into place as it opens. */
 function CategoryFeed({ feed, hint, testID }: Props) {
-  const { articles, refreshing, loadingMore, refresh, loadMore } = useStoreFeed(feed);
+  const { articles, refreshing, loadingMore, failed, refresh, loadMore } = useStoreFeed(feed);
   const [offset] = useState(() => new Animated.Value(ENTRANCE_FROM));
 
   useEffect(() => {
@@ -52,7 +53,14 @@ function CategoryFeed({ feed, hint, testID }: Props) {
   return (
     <View style={styles.screen}>
       <Animated.View style={[styles.screen, { transform: [{ translateY: offset }] }]}>
-        {articles.length === 0 ? (
+        {articles.length === 0 && failed ? (
+          <LoadFailed
+            onRetry={() => void refresh()}
+            retrying={refreshing}
+            fill
+            testID={`${testID}-failed`}
+          />
+        ) : articles.length === 0 ? (
           <EmptyList
             onRefresh={() => void refresh()}
             refreshing={refreshing}

@@ -1,10 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { HtmlContent } from '../../components/HtmlContent';
+import { LoadFailed } from '../../components/LoadFailed';
+import { useRetriableRead, type ReadOutcome } from '../../components/useRetriableRead';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { isBare } from '../../services/answers';
 import { mediaUrl } from '../../services/mediaUrl';
@@ -33,7 +35,16 @@ const noUpdate = () => undefined;
 export function DetailActualite({ navigation, route }: RootStackScreenProps<'DetailsActualite'>) {
   // Read once: the id stays for the screen's life.
   const [articleId] = useState(route.params.actialiteId);
-  const [article, setArticle] = useState<Article | null>(null);
+  // An empty list is an article that is not there; no answer at all, a failed read.
+  const readArticle = useCallback(async (): Promise<ReadOutcome<Article>> => {
+    const answer = await getArticle({
+      where: { id: articleId },
+      relations: ['religion', 'lieuxCulte', 'like', 'commentaire'],
+    });
+    const found = Array.isArray(answer) ? answer : null;
+    return { value: found?.[0] ?? null, failed: !found };
+  }, [articleId]);
+  const { value: article, failed, loading, reload } = useRetriableRead(readArticle);
   const [likes, setLikes] = useState<Like[]>([]);
   const dispatch = useAppDispatch();
   const follows = useAppSelector(getSuivreLieuCulte);
@@ -43,12 +54,6 @@ export function DetailActualite({ navigation, route }: RootStackScreenProps<'Det
 
   useEffect(() => {
     let mounted = true;
-    void getArticle({
-      where: { id: articleId },
-      relations: ['religion', 'lieuxCulte', 'like', 'commentaire'],
-    }).then((answer) => {
-      if (mounted && Array.isArray(answer) && answer.length > 0) setArticle(answer[0]);
-    });
     void queryLike({ where: { article: articleId, geler: 0 }, relations: ['article'] }).then(
       (answer) => {
         if (mounted && isBare(answer) && Array.isArray(answer)) setLikes(answer);
@@ -99,6 +104,9 @@ export function DetailActualite({ navigation, route }: RootStackScreenProps<'Det
             </Pressable>
           )}
         </View>
+        {failed && !article && (
+          <LoadFailed onRetry={reload} retrying={loading} testID="detail-failed" />
+        )}
         {/* The renderer's own look here, not the cards' tag styles. */}
         <HtmlContent
           html={article?.description ?? ''}

@@ -21,6 +21,8 @@ type Props = {
   /** Scrolls with the cards, above them. */
   header?: ReactElement | null;
   footer?: ReactElement | null;
+  /** In place of the cards while there is none. */
+  empty?: ReactElement | null;
   testID: string;
 };
 
@@ -41,6 +43,7 @@ export function FeedList({
   endThreshold,
   header,
   footer,
+  empty,
   testID,
 }: Props) {
   const endReached = useEndReached(onEndReached);
@@ -61,6 +64,7 @@ export function FeedList({
       }
       ListHeaderComponent={header}
       ListFooterComponent={footer}
+      ListEmptyComponent={empty}
       style={styles.list}
       testID={testID}
     />

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
+import { LoadFailed } from '../../components/LoadFailed';
 import { isSuccess } from '../../services/answers';
 import { COLORS } from '../../theme/colors';
 import { getListeArticle } from '../services/article';
@@ -12,6 +13,7 @@ export function NotificationList() {
   const [articles, setArticles] = useState<Article[]>([]);
   // The first load starts with the screen.
   const [refreshing, setRefreshing] = useState(true);
+  const [failed, setFailed] = useState(false);
   // The latest load owns the list: an earlier pull answering late is dropped.
   const latest = useRef(0);
 
@@ -20,6 +22,7 @@ export function NotificationList() {
     return getListeArticle().then((answer) => {
       if (request !== latest.current) return;
       setRefreshing(false);
+      setFailed(!isSuccess(answer));
       if (isSuccess(answer)) setArticles(answer.data.articles);
     });
   }, []);
@@ -43,6 +46,11 @@ export function NotificationList() {
       renderItem={({ item }) => <NotificationItem item={item} />}
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={pull} colors={[COLORS.primary]} />
+      }
+      ListEmptyComponent={
+        failed ? (
+          <LoadFailed onRetry={pull} retrying={refreshing} testID="notification-list-failed" />
+        ) : null
       }
       style={styles.list}
       testID="notification-list"

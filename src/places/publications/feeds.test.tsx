@@ -120,13 +120,13 @@ describe('the home feed', () => {
   );
 
   it(
-    'a failed first page leaves an empty list without a message; a pull tries again',
+    'a failed first page says so in the empty list; a pull tries again',
     settled(async () => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       await server.fault({ path: 'mobile/article', status: 500, times: 1 });
       await openTabs(false);
       await eventually(async () => expect(await queriesTo('mobile/article')).toHaveLength(1));
-      await eventually(() => expect(screen.getByTestId('feed-accueil')).toBeOnTheScreen());
+      await eventually(() => expect(screen.getByTestId('feed-failed')).toBeOnTheScreen());
       expect(cardIds()).toEqual([]);
       // nothing asks for more before a first page has come
       reachEnd('feed-accueil');
@@ -135,6 +135,7 @@ describe('the home feed', () => {
         .find((found) => found.props.testID === 'feed-accueil');
       await act(async () => list!.props.refreshControl.props.onRefresh());
       await eventually(() => expect(cardIds()).toHaveLength(5));
+      expect(screen.queryByTestId('feed-failed')).toBeNull();
       expect((await queriesTo('mobile/article')).map((query) => (query as Article).length)).toEqual(
         [0, 0],
       );

@@ -1,12 +1,16 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailed } from '../../components/LoadFailed';
 import { COLORS } from '../../theme/colors';
 import { KIT_FONT_SIZES } from '../../theme/kit';
 import { scale } from '../../theme/scale';
 
 type Props<T> = {
   types: readonly T[];
+  /** The types' load failed: with none held, the cards' place says so. */
+  failed: boolean;
+  onRetry: () => void;
   icon: 'cog' | 'coins';
   onPick: (type: T) => void;
   testID: string;
@@ -17,6 +21,8 @@ type Props<T> = {
 /** "Choisissez le type" above one card a type, its icon beside its name. */
 export function TypeCards<T extends { id: number; libelle?: string }>({
   types,
+  failed,
+  onRetry,
   icon,
   onPick,
   testID,
@@ -27,6 +33,7 @@ export function TypeCards<T extends { id: number; libelle?: string }>({
       <Text style={styles.title} accessibilityRole="header">
         Choisissez le type
       </Text>
+      {failed && types.length === 0 && <LoadFailed onRetry={onRetry} testID={`${testID}-failed`} />}
       {types.map((type) => (
         <Pressable
           key={type.id}

@@ -223,6 +223,23 @@ describe('the steps', () => {
   );
 
   it(
+    'says the request types failed to load at step 2, and "Réessayer" shows them',
+    settled(async () => {
+      // The request layer logs the failure for developers.
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await server.fault({ path: 'type-demande/query', status: 500, times: 1 });
+      await openForm({ lieuCulte: CATHEDRALE, etape: 2 });
+      expect(await screen.findByTestId('liste-type-failed')).toHaveTextContent(
+        /^Le chargement a échoué\./,
+      );
+      await press('liste-type-failed-retry');
+      await chooseType(3);
+      expect(screen.queryByTestId('liste-type-failed')).toBeNull();
+      log.mockRestore();
+    }),
+  );
+
+  it(
     '"Annuler" at step 1 closes the form',
     settled(async () => {
       await openForm();

@@ -67,13 +67,13 @@ describe('ListeDemandeMesse', () => {
   );
 
   it(
-    'shows the empty block when nothing is held and the load fails; "Actualiser" loads again',
+    'says the load failed, not "Aucune donnée", when nothing is held; "Réessayer" loads again',
     settled(async () => {
       await server.fault({ path: 'demande-messe/query', status: 500, times: 1 });
       await renderRequests();
-      await screen.findByTestId('demande-messe-vide');
-      expect(screen.getByText('Aucune donnée')).toBeTruthy();
-      await press('demande-messe-vide-refresh');
+      await screen.findByTestId('demande-messe-failed');
+      expect(screen.queryByText('Aucune donnée')).toBeNull();
+      await press('demande-messe-failed-retry');
       await screen.findByTestId('demande-messe-liste');
       expect(rowIds()).toHaveLength(3);
     }),

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EmptyList } from '../../components/EmptyList';
+import { LoadFailed } from '../../components/LoadFailed';
 import { Lock } from '../../components/Lock';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { isBare } from '../../services/answers';
@@ -26,6 +27,7 @@ function MemberRequests({ userId }: { userId: number }) {
   const [loaded, setLoaded] = useState(false);
   // The first load starts as the screen opens.
   const [refreshing, setRefreshing] = useState(true);
+  const [failed, setFailed] = useState(false);
 
   const fetchList = useCallback(async () => {
     const answer = await queryDemandeMesse({
@@ -34,10 +36,13 @@ function MemberRequests({ userId }: { userId: number }) {
       relations: ['typeDemande', 'lieuCulte'],
       order: { id: 'DESC' },
     });
-    if (isBare(answer) && Array.isArray(answer)) dispatch(initialDemandeMesse(answer));
+    const list = isBare(answer) && Array.isArray(answer) ? answer : null;
+    if (list) dispatch(initialDemandeMesse(list));
+    return list !== null;
   }, [dispatch, userId]);
 
-  const ended = useCallback(() => {
+  const ended = useCallback((succeeded: boolean) => {
+    setFailed(!succeeded);
     setRefreshing(false);
     setLoaded(true);
   }, []);
@@ -55,11 +60,20 @@ function MemberRequests({ userId }: { userId: number }) {
   if (demandes.length === 0) {
     return (
       <View style={styles.screen}>
-        <EmptyList
-          onRefresh={getDemandeMesse}
-          refreshing={refreshing}
-          testID="demande-messe-vide"
-        />
+        {failed ? (
+          <LoadFailed
+            onRetry={getDemandeMesse}
+            retrying={refreshing}
+            fill
+            testID="demande-messe-failed"
+          />
+        ) : (
+          <EmptyList
+            onRefresh={getDemandeMesse}
+            refreshing={refreshing}
+            testID="demande-messe-vide"
+          />
+        )}
       </View>
     );
   }
