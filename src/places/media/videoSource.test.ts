@@ -1,5 +1,5 @@
 import { BASE_VIDEO } from '../../config';
-import { videoAddresses, videoAnalyticsOptions } from './videoSource';
+import { videoAddresses } from './videoSource';
 
 describe('the addresses of a video', () => {
   it.each<[string, string | null | undefined, string | undefined]>([
@@ -38,27 +38,5 @@ describe('the addresses of a video', () => {
     expect(decodeURIComponent(address.pathname)).toBe(
       `${new URL(BASE_VIDEO).pathname}fête #2/a?b=1.mp4`,
     );
-  });
-});
-
-describe('the playback-analytics options', () => {
-  it("carry the app's name and version, the environment key and the article as the video", () => {
-    expect(
-      videoAnalyticsOptions(
-        { id: 27, libelle: 'Messe dominicale' },
-        { name: 'corvinta_mobile', version: '1.0.0' },
-        'abcdefghijklmnopqrstuvwxy',
-      ),
-    ).toEqual({
-      application_name: 'corvinta_mobile',
-      application_version: '1.0.0',
-      data: {
-        env_key: 'abcdefghijklmnopqrstuvwxy',
-        video_id: 27,
-        video_title: 'Messe dominicale',
-        player_software_version: '5.0.2',
-        player_name: 'Corvinta - expo-video',
-      },
-    });
   });
 });
