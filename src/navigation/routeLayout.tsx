@@ -2,9 +2,20 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useCoveredScreenProps } from './coveredScreens';
+
+function RoutePage({ name, children }: { name: string; children: ReactElement }) {
+  return (
+    <View style={styles.fill} testID={`route-${name}`} {...useCoveredScreenProps()}>
+      {children}
+    </View>
+  );
+}
+
 /**
  * Wraps every screen of every stack in a view named after its route ("route-LieuCulte"), so
- * tests and the start-up benchmark find a route whichever screen it shows.
+ * tests and the start-up benchmark find a route whichever screen it shows; a covered screen's
+ * page is out of reach.
  */
 export function routeLayout({
   route,
@@ -13,11 +24,7 @@ export function routeLayout({
   route: RouteProp<ParamListBase>;
   children: ReactElement;
 }) {
-  return (
-    <View style={styles.fill} testID={`route-${route.name}`}>
-      {children}
-    </View>
-  );
+  return <RoutePage name={route.name}>{children}</RoutePage>;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
