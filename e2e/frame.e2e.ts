@@ -350,33 +350,35 @@ async function tabsKeptUnderPushedScreens(
   }
 }
 
-test('a screen pushed over the tabs leaves them as they were: the feed scrolled where it was, no tab loaded again', async ({
-  page,
-  request,
-}) => {
-  const errors = watchErrors(page);
-  await openSignedIn(page, request, AYA);
-  await tabsKeptUnderPushedScreens(page, request, {
-    feedFirstPage: 1,
-    followedPlaces: 1,
-    textOfTheDay: 1,
-    conversations: 1,
-  });
-  expect(errors).toEqual([]);
-});
+// A visitor's locked tabs load nothing.
+const STARTS: {
+  who: string;
+  open: (page: Page, request: APIRequestContext) => Promise<void>;
+  created: ReturnType<typeof tabLoads>;
+}[] = [
+  {
+    who: 'a member',
+    open: (page, request) => openSignedIn(page, request, AYA),
+    created: { feedFirstPage: 1, followedPlaces: 1, textOfTheDay: 1, conversations: 1 },
+  },
+  {
+    who: 'a visitor',
+    open: (page) => openAsVisitor(page),
+    created: { feedFirstPage: 1, followedPlaces: 0, textOfTheDay: 1, conversations: 0 },
+  },
+];
 
-test("a visitor's tabs are kept under a pushed screen too", async ({ page, request }) => {
-  const errors = watchErrors(page);
-  await openAsVisitor(page);
-  // The locked tabs load nothing.
-  await tabsKeptUnderPushedScreens(page, request, {
-    feedFirstPage: 1,
-    followedPlaces: 0,
-    textOfTheDay: 1,
-    conversations: 0,
+for (const { who, open, created } of STARTS) {
+  test(`a screen pushed over the tabs leaves ${who}'s tabs as they were: the feed scrolled where it was, no tab loaded again`, async ({
+    page,
+    request,
+  }) => {
+    const errors = watchErrors(page);
+    await open(page, request);
+    await tabsKeptUnderPushedScreens(page, request, created);
+    expect(errors).toEqual([]);
   });
-  expect(errors).toEqual([]);
-});
+}
 
 /** Where focus goes, pressing Tab `presses` times, then Shift+Tab as many times. */
 async function keyboardPlaces(page: Page, presses: number): Promise<string[]> {

@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useCoveredScreenProps } from '../navigation/coveredScreens';
+import { useCoveredHeaderProps } from '../navigation/coveredScreens';
 import type { RootStackParamList } from '../navigation/types';
 import { useAppSelector } from '../store/hooks';
 import { getUser } from '../store/user/selectors';
@@ -44,7 +44,7 @@ const SHORTCUTS: readonly Shortcut[] = [
 export function Header() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const user = useAppSelector(getUser);
-  const covered = useCoveredScreenProps();
+  const covered = useCoveredHeaderProps();
 
   return (
     <View style={styles.bar} testID="header" {...covered}>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../theme/colors';
 import { KIT_COLORS } from '../theme/kit';
 import { scale } from '../theme/scale';
-import { useCoveredScreenProps } from './coveredScreens';
+import { useCoveredHeaderProps } from './coveredScreens';
 
 /** The Mass-request list's header button. */
 export function NouvelleDemandeButton({ onPress }: { onPress: () => void }) {
@@ -14,7 +14,7 @@ export function NouvelleDemandeButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.row}
       testID="nouvelle-demande"
-      {...useCoveredScreenProps()}
+      {...useCoveredHeaderProps()}
     >
       <Text style={styles.text}>Nouvelle demande</Text>
       <View style={styles.badge}>

@@ -7,12 +7,12 @@ import type {
 import { Pressable, StyleSheet } from 'react-native';
 
 import { scale } from '../theme/scale';
-import { useCoveredScreenProps } from './coveredScreens';
+import { useCoveredHeaderProps } from './coveredScreens';
 
 // The library's button on the web names itself in English ("…, back"): ours says "Retour".
 function BackButton({ tintColor, canGoBack }: NativeStackHeaderLeftProps) {
   const navigation = useNavigation();
-  const covered = useCoveredScreenProps();
+  const covered = useCoveredHeaderProps();
   if (!canGoBack) return null;
   return (
     <Pressable

@@ -4,7 +4,12 @@ import type { ViewProps } from 'react-native';
 /** The phones' stacks keep a covered screen laid out, as it was, and out of reach themselves. */
 export const KEEP_COVERED_SCREENS: NativeStackNavigationOptions = {};
 
-/** What a part of a screen (its page, its header buttons) carries while another screen covers it. */
-export function useCoveredScreenProps(): ViewProps | null {
+/** What a header (or a header button) of a screen carries while another screen covers it. */
+export function useCoveredHeaderProps(): ViewProps | null {
+  return null;
+}
+
+/** What the page of a screen carries while another screen covers it. */
+export function useCoveredPageProps(): ViewProps | null {
   return null;
 }

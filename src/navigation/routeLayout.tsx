@@ -2,11 +2,12 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCoveredScreenProps } from './coveredScreens';
+import { useCoveredPageProps } from './coveredScreens';
 
 function RoutePage({ name, children }: { name: string; children: ReactElement }) {
+  const covered = useCoveredPageProps();
   return (
-    <View style={styles.fill} testID={`route-${name}`} {...useCoveredScreenProps()}>
+    <View testID={`route-${name}`} {...covered} style={[styles.fill, covered?.style]}>
       {children}
     </View>
   );
@@ -15,7 +16,7 @@ function RoutePage({ name, children }: { name: string; children: ReactElement })
 /**
  * Wraps every screen of every stack in a view named after its route ("route-LieuCulte"), so
  * tests and the start-up benchmark find a route whichever screen it shows; a covered screen's
- * page is out of reach.
+ * page is out of reach and of sight.
  */
 export function routeLayout({
   route,
