@@ -1,8 +1,10 @@
 // The app frame in the browser: the launch screen, the root switch, the tabs under the app
-// header, the lock placeholder, the menu hub and the "/transactions" path.
-import type { Page } from '@playwright/test';
+// header, the lock placeholder, the menu hub, the "/transactions" path, and the tabs kept as they
+// were under a screen pushed over them.
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { AFTER_LAUNCH } from './support/app';
+import type { LoggedRequest } from '../devserver/src/requestLog';
+import { AFTER_LAUNCH, openAsVisitor, openSignedIn } from './support/app';
 import { expect, test } from './support/fixtures';
 import { appSettled } from './support/server';
 import { signedInUser, signInThroughStorage } from './support/session';
@@ -257,4 +259,205 @@ test('the path /transactions brings a signed-in user from another tab back to th
   await expect(page.getByTestId('tab-accueil')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('menu')).not.toBeInViewport();
   await expect(page.getByTestId('header-search')).toBeVisible();
+});
+
+// Fixture account: Aya follows the cathedral and Saint-Jacques.
+const AYA = { identifier: 'aya.konan@example.com', password: 'Aya2024!' };
+
+/** What the tabs load when they are created; a tab created again asks for its first page again. */
+function tabLoads(log: LoggedRequest[]) {
+  const count = (prefix: string) => log.filter((logged) => logged.path.startsWith(prefix)).length;
+  return {
+    feedFirstPage: log.filter((logged) => {
+      const query = logged.query as Record<string, unknown> | null;
+      // A place's own list names its place.
+      return (
+        logged.path.startsWith('/mobile/article/') &&
+        query?.length === 0 &&
+        query.lieuCulte === undefined
+      );
+    }).length,
+    followedPlaces: count('/suivreSuivreLieuxCulte/query/'),
+    textOfTheDay: count('/bibliotheque/getTexteJour/'),
+    conversations: count('/conversation/query/'),
+  };
+}
+
+const feedTop = (page: Page) => page.getByTestId('feed-accueil').evaluate((feed) => feed.scrollTop);
+
+/** Scrolls the home feed down past `top` pixels and waits for its pages and pictures. */
+async function scrollFeedPast(page: Page, request: APIRequestContext, top: number) {
+  await page.getByTestId('feed-accueil').hover();
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 1500);
+        return feedTop(page);
+      },
+      { timeout: 30_000, intervals: [200] },
+    )
+    .toBeGreaterThan(top);
+  await appSettled(request);
+}
+
+/** The id of the first card whose `testID` is wholly in the feed's visible box, if any. */
+async function cardInView(page: Page, testID: string): Promise<string | null> {
+  const feed = page.getByTestId('feed-accueil');
+  const box = await feed.boundingBox();
+  return feed.locator('[data-testid^="article-"]').evaluateAll(
+    (cards, { testID, top, bottom }) => {
+      const shown = cards.find((card) => {
+        const rect = card.querySelector(`[data-testid="${testID}"]`)?.getBoundingClientRect();
+        return (
+          /^article-\d+$/.test(card.getAttribute('data-testid') ?? '') &&
+          rect !== undefined &&
+          rect.top >= top &&
+          rect.bottom <= bottom
+        );
+      });
+      return shown?.getAttribute('data-testid') ?? null;
+    },
+    { testID, top: box!.y, bottom: box!.y + box!.height },
+  );
+}
+
+/**
+ * Scrolls the feed on until a card's `testID` is wholly in view, and waits for the pictures
+ * around it: the card then found needs no scrolling to be pressed.
+ */
+async function scrollToCardWith(
+  page: Page,
+  request: APIRequestContext,
+  testID: string,
+): Promise<string> {
+  await page.getByTestId('feed-accueil').hover();
+  await expect
+    .poll(
+      async () => {
+        const card = await cardInView(page, testID);
+        if (!card) await page.mouse.wheel(0, 300);
+        return card;
+      },
+      { timeout: 30_000, intervals: [200] },
+    )
+    .not.toBeNull();
+  await appSettled(request);
+  const card = await cardInView(page, testID);
+  expect(card).not.toBeNull();
+  return card!;
+}
+
+// Each opens a screen over the tabs from a card and comes back from it.
+const PUSHED: { name: string; part: string; route: string; back: (page: Page) => Promise<void> }[] =
+  [
+    {
+      name: "a card's place",
+      part: 'article-place',
+      route: 'route-LieuCulte',
+      back: (page) => page.getByRole('button', { name: 'Retour' }).click(),
+    },
+    {
+      name: "a card's picture",
+      part: 'article-picture',
+      route: 'route-ScreenPhoto',
+      back: async (page) => {
+        await page.goBack();
+      },
+    },
+  ];
+
+/**
+ * Scrolls the home feed far, then opens each pushed screen and comes back: the feed is where it
+ * was and no tab was created again (each tab's first load was asked once).
+ */
+async function tabsKeptUnderPushedScreens(
+  page: Page,
+  request: APIRequestContext,
+  created: ReturnType<typeof tabLoads>,
+) {
+  expect(tabLoads(await appSettled(request))).toEqual(created);
+  await scrollFeedPast(page, request, 5000);
+
+  for (const { name, part, route, back } of PUSHED) {
+    await test.step(name, async () => {
+      const card = await scrollToCardWith(page, request, part);
+      const top = await feedTop(page);
+      await page.getByTestId(card).getByTestId(part).click();
+      await expect(page.getByTestId(route)).toBeVisible();
+      await appSettled(request);
+
+      await back(page);
+      await expect(page.getByTestId(route)).toHaveCount(0);
+      expect(Math.abs((await feedTop(page)) - top)).toBeLessThanOrEqual(3);
+      await expect(page.getByTestId(card)).toBeInViewport();
+      expect(tabLoads(await appSettled(request))).toEqual(created);
+    });
+  }
+}
+
+// A visitor's locked tabs load nothing.
+const STARTS: {
+  who: string;
+  open: (page: Page, request: APIRequestContext) => Promise<void>;
+  created: ReturnType<typeof tabLoads>;
+}[] = [
+  {
+    who: 'a member',
+    open: (page, request) => openSignedIn(page, request, AYA),
+    created: { feedFirstPage: 1, followedPlaces: 1, textOfTheDay: 1, conversations: 1 },
+  },
+  {
+    who: 'a visitor',
+    open: (page) => openAsVisitor(page),
+    created: { feedFirstPage: 1, followedPlaces: 0, textOfTheDay: 1, conversations: 0 },
+  },
+];
+
+for (const { who, open, created } of STARTS) {
+  test(`a screen pushed over the tabs leaves ${who}'s tabs as they were: the feed scrolled where it was, no tab loaded again`, async ({
+    page,
+    request,
+  }) => {
+    const errors = watchErrors(page);
+    await open(page, request);
+    await tabsKeptUnderPushedScreens(page, request, created);
+    expect(errors).toEqual([]);
+  });
+}
+
+/** Where focus goes, pressing Tab `presses` times, then Shift+Tab as many times. */
+async function keyboardPlaces(page: Page, presses: number): Promise<string[]> {
+  const places = new Set<string>();
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let press = 0; press < presses; press += 1) {
+      await page.keyboard.press(key);
+      places.add(await focusPlace(page));
+    }
+  }
+  return [...places];
+}
+
+test('the keyboard stays in a screen pushed over the tabs: the screens beneath, their headers included, take no focus', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, AYA);
+  await page.getByTestId('article-1').getByTestId('article-place').click();
+  const place = page.getByTestId('route-LieuCulte');
+  await expect(place.getByTestId('place-libelle')).toBeVisible();
+  const overTabs = await keyboardPlaces(page, 12);
+  expect(overTabs).toContain('route-LieuCulte');
+  // Its own header, with the back button, lies outside every route's page.
+  expect(
+    overTabs.filter((shown) => !['route-LieuCulte', 'elsewhere', 'body'].includes(shown)),
+  ).toEqual([]);
+
+  // Over the place, whose header's back button is covered too.
+  await place.getByTestId('place-picture-open').click();
+  await expect(
+    page.getByTestId('route-ScreenPhoto').getByTestId('photo-search-plus'),
+  ).toBeVisible();
+  const overPlace = await keyboardPlaces(page, 6);
+  expect(overPlace).toContain('route-ScreenPhoto');
+  expect(overPlace.filter((shown) => !['route-ScreenPhoto', 'body'].includes(shown))).toEqual([]);
 });

@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useCoveredHeaderProps } from '../navigation/coveredScreens';
 import type { RootStackParamList } from '../navigation/types';
 import { useAppSelector } from '../store/hooks';
 import { getUser } from '../store/user/selectors';
@@ -43,9 +44,10 @@ const SHORTCUTS: readonly Shortcut[] = [
 export function Header() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const user = useAppSelector(getUser);
+  const covered = useCoveredHeaderProps();
 
   return (
-    <View style={styles.bar} testID="header">
+    <View style={styles.bar} testID="header" {...covered}>
       <Image
         source={logoPetit}
         style={styles.logo}

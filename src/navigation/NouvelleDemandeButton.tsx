@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../theme/colors';
 import { KIT_COLORS } from '../theme/kit';
 import { scale } from '../theme/scale';
+import { useCoveredHeaderProps } from './coveredScreens';
 
 /** The Mass-request list's header button. */
 export function NouvelleDemandeButton({ onPress }: { onPress: () => void }) {
@@ -13,6 +14,7 @@ export function NouvelleDemandeButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.row}
       testID="nouvelle-demande"
+      {...useCoveredHeaderProps()}
     >
       <Text style={styles.text}>Nouvelle demande</Text>
       <View style={styles.badge}>

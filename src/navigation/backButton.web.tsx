@@ -7,10 +7,12 @@ import type {
 import { Pressable, StyleSheet } from 'react-native';
 
 import { scale } from '../theme/scale';
+import { useCoveredHeaderProps } from './coveredScreens';
 
 // The library's button on the web names itself in English ("…, back"): ours says "Retour".
 function BackButton({ tintColor, canGoBack }: NativeStackHeaderLeftProps) {
   const navigation = useNavigation();
+  const covered = useCoveredHeaderProps();
   if (!canGoBack) return null;
   return (
     <Pressable
@@ -20,6 +22,7 @@ function BackButton({ tintColor, canGoBack }: NativeStackHeaderLeftProps) {
       hitSlop={scale(8)}
       style={styles.button}
       testID="header-back"
+      {...covered}
     >
       <FontAwesome5 aria-hidden name="arrow-left" size={scale(18)} color={tintColor} />
     </Pressable>

@@ -1,10 +1,9 @@
 import type { ViewProps, ViewStyle } from 'react-native';
 
-/**
- * What the page of a tab that is not shown carries: `inert` (passed on by react-native-web)
- * keeps the keyboard out of it as well as screen readers.
- */
-export const HIDDEN_TAB_PAGE = { 'aria-hidden': true, inert: true } as ViewProps;
+import { OUT_OF_REACH } from './outOfReach';
+
+/** What the page of a tab that is not shown carries: it keeps the keyboard out as well as screen readers. */
+export const HIDDEN_TAB_PAGE: ViewProps = OUT_OF_REACH;
 
 /**
  * The pager's box clips its pages instead of hiding them: a "hidden" overflow can still be

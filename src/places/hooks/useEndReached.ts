@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 /**
  * A list's end report that asks for more only while its screen is shown: a list under another
- * screen (hidden, so zero high on the web) would otherwise report its end after every page.
+ * screen, or in a tab not shown, asks for no page that nobody sees.
  */
 export function useEndReached(onEndReached: () => unknown): () => void {
   const focused = useIsFocused();
