@@ -2,10 +2,11 @@
 // has run: the app, its store, navigation and kit come in a file of their own meanwhile, and its
 // first route is drawn beneath the launch screen, ready when the launch ends.
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LaunchScreen, LAUNCH_DELAY_MS } from './LaunchScreen';
 import { ChunkFailed } from './navigation/ChunkStatus';
+import { OUT_OF_REACH } from './navigation/outOfReach.web';
 
 /** What the shell needs of the app's file. */
 export type AppModule = Pick<typeof import('./appModule'), 'startServices' | 'skipLaunchRoute'> & {
@@ -66,11 +67,12 @@ export function makeRoot(load: () => Promise<AppModule>) {
         />
       );
     }
+    // Out of reach until the launch screen lifts: nobody signs in through fields they cannot see.
     const covered = !(App && launchOver);
     return (
       <View style={styles.fill}>
         {App && (
-          <View style={styles.fill} testID="app-root" {...(covered ? COVERED : null)}>
+          <View style={styles.fill} testID="app-root" {...(covered ? OUT_OF_REACH : null)}>
             <App />
           </View>
         )}
@@ -83,12 +85,6 @@ export function makeRoot(load: () => Promise<AppModule>) {
     );
   };
 }
-
-/**
- * What the app carries while the launch screen covers it: `inert` (passed on by react-native-web)
- * keeps the keyboard and the pointer out of it, so nobody signs in through fields they cannot see.
- */
-const COVERED = { 'aria-hidden': true, inert: true } as ViewProps;
 
 export const Root = makeRoot(() => import('./appModule'));
 
