@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setUpScreenServer } from '../testing/screenServer';
-import { queryDemandeMesse } from '../services/demandeMesse';
+import { ajouterDemandeMesse, queryDemandeMesse } from '../services/demandeMesse';
 import { makeStore } from '../store';
 import { queryPaiement } from './services/paiement';
 import { captureOf, fakePaypal, ORDER } from './testing/paypalFake';
@@ -61,7 +61,6 @@ const waiting = (fields: Partial<WaitingPayment<'demande'>> = {}): WaitingPaymen
   requestId: `capture-${ORDER}`,
   amount: '6.5',
   paid: true,
-  saveSent: false,
   body: DEMANDE,
   ...fields,
 });
@@ -75,7 +74,6 @@ const offrande = (
   requestId: `capture-${ORDER}`,
   amount: '18.00',
   paid: true,
-  saveSent: false,
   body: OFFRANDE,
   ...fields,
 });
@@ -127,7 +125,7 @@ describe('the stored waiting payments', () => {
   });
 
   it('still reads a payment kept under the older one-per-user key', async () => {
-    const { saveSent: _never, ...earlier } = waiting();
+    const earlier = waiting();
     await AsyncStorage.setItem(`paiementEnAttente:demande:${AYA.id}`, JSON.stringify(earlier));
     await keepWaiting(older());
     expect(await listWaiting('demande', AYA.id)).toEqual([older(), earlier]);
@@ -210,7 +208,7 @@ describe('resumeWaitingPayments, at start and at sign-in', () => {
     await server.fault({ path: 'metier/demande-messe/save', status: 500 });
     await keepWaiting(waiting());
     await resumeWaitingPayments(AYA.id, () => true, makeStore().dispatch);
-    expect(await storedWaiting('demande', AYA.id)).toEqual(waiting({ saveSent: true }));
+    expect(await storedWaiting('demande', AYA.id)).toEqual(waiting());
   });
 
   it('records a payment whose user signed out meanwhile, without touching the store', async () => {
@@ -239,8 +237,8 @@ describe('settleWaiting', () => {
       const { kind } = payment;
       await server.fault({ path: SERVER_PATHS[kind].save.slice(1), dropAnswer: true, times: 1 });
       const first = await settleWaiting<PaymentKind>(payment, { fresh: true });
-      expect(first).toMatchObject({ end: 'notSaved', waiting: { saveSent: true } });
-      expect(await storedWaiting(kind, AYA.id)).toMatchObject({ saveSent: true });
+      expect(first).toMatchObject({ end: 'notSaved', waiting: payment });
+      expect(await storedWaiting(kind, AYA.id)).toEqual(payment);
 
       const retry = await settleWaiting((first as { waiting: WaitingPayment }).waiting);
       expect(retry).toMatchObject({ end: 'saved' });
@@ -262,8 +260,8 @@ describe('settleWaiting', () => {
   });
 
   it('sends the save again when the server holds no record of the order', async () => {
-    await keepWaiting(waiting({ saveSent: true }));
-    expect(await settleWaiting(waiting({ saveSent: true }))).toMatchObject({ end: 'saved' });
+    await keepWaiting(waiting());
+    expect(await settleWaiting(waiting())).toMatchObject({ end: 'saved' });
     expect(await reads()).toHaveLength(1);
     expect(await recordsOf('demande', ORDER)).toHaveLength(1);
   });
@@ -276,24 +274,24 @@ describe('settleWaiting', () => {
       body: await recordsOf('demande', OLDER),
       times: 1,
     });
-    await settleWaiting(waiting({ saveSent: true }));
+    await settleWaiting(waiting());
     expect(await recordsOf('demande', ORDER)).toHaveLength(1);
   });
 
   it('sends nothing and keeps the payment when the read back fails', async () => {
     await server.fault({ path: 'demande-messe/query', status: 500 });
-    await keepWaiting(waiting({ saveSent: true }));
-    expect(await settleWaiting(waiting({ saveSent: true }))).toEqual({
+    await keepWaiting(waiting());
+    expect(await settleWaiting(waiting())).toEqual({
       end: 'notSaved',
-      waiting: waiting({ saveSent: true }),
+      waiting: waiting(),
       message: 'serveur indisponible',
     });
     expect(await saves()).toHaveLength(0);
-    expect(await storedWaiting('demande', AYA.id)).toEqual(waiting({ saveSent: true }));
+    expect(await storedWaiting('demande', AYA.id)).toEqual(waiting());
   });
 
-  it('reads back a payment of the older form before saving it: it may have been sent', async () => {
-    const { saveSent: _never, ...earlier } = waiting();
+  it('saves a payment of the older form the server has no record of, and drops its key', async () => {
+    const earlier = waiting();
     await AsyncStorage.setItem(`paiementEnAttente:demande:${AYA.id}`, JSON.stringify(earlier));
     await settleWaiting(earlier);
     expect(await reads()).toHaveLength(1);
@@ -317,6 +315,15 @@ describe('settleWaiting', () => {
       record: { transactionId: ORDER },
     });
     expect(await saves()).toHaveLength(1);
+  });
+
+  it('finds recorded a payment its storage still holds after another tab saved it', async () => {
+    // Another tab's save, and its dropping from storage not yet seen by this one.
+    await ajouterDemandeMesse(DEMANDE);
+    await keepWaiting(waiting());
+    expect(await settleWaiting(waiting())).toMatchObject({ end: 'saved' });
+    expect(await saves()).toHaveLength(1);
+    expect(await storedWaiting('demande', AYA.id)).toBeNull();
   });
 
   it('records a payment once when the phone storage cannot be written', async () => {

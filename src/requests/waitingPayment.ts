@@ -22,11 +22,6 @@ export type WaitingPayment<K extends PaymentKind = PaymentKind> = OrderToSettle 
   userId: Id;
   /** Captured for sure; until then the capture's outcome is still to be learnt from PayPal. */
   paid: boolean;
-  /**
-   * The save was sent at least once, so the server may hold it already: it is looked for
-   * there before it is sent again. Absent from payments stored before it was kept: sent.
-   */
-  saveSent?: boolean;
   /** The body to save, frozen when the order was made, the order id already in it. */
   body: WaitingBodies[K];
 };
@@ -59,7 +54,6 @@ function isWaiting<K extends PaymentKind>(
     typeof stored.requestId === 'string' &&
     typeof stored.amount === 'string' &&
     typeof stored.paid === 'boolean' &&
-    (stored.saveSent === undefined || typeof stored.saveSent === 'boolean') &&
     typeof stored.body === 'object' &&
     stored.body !== null
   );
@@ -108,16 +102,6 @@ export async function listWaiting<K extends PaymentKind>(
 
 export function keepWaiting(waiting: WaitingPayment): Promise<void> {
   return AsyncStorage.setItem(waitingKey(waiting), JSON.stringify(waiting));
-}
-
-/** Whether storage still holds that order; storage that cannot be read says no. */
-async function isStored(waiting: WaitingPayment): Promise<boolean> {
-  try {
-    const held = await listWaiting(waiting.kind, waiting.userId);
-    return held.some((other) => other.orderId === waiting.orderId);
-  } catch {
-    return false;
-  }
 }
 
 function orderIdIn(text: string | null): unknown {
@@ -207,10 +191,6 @@ async function settle<K extends PaymentKind>(
   fresh: boolean,
 ): Promise<WaitingEnd<K>> {
   let current = waiting;
-  // Gone from storage, it may have been recorded meanwhile by another caller: the server says.
-  if (!fresh && current.saveSent === false && !(await isStored(current))) {
-    current = { ...current, saveSent: true };
-  }
   if (!current.paid) {
     // Kept before the capture is sent: a process killed meanwhile finds it at the next start.
     await stored(keepWaiting(current));
@@ -223,7 +203,10 @@ async function settle<K extends PaymentKind>(
     current = { ...current, paid: true };
   }
   const kind = current.kind;
-  if (current.saveSent !== false) {
+  // Only the order just approved is sure to be unsaved. Any other may have been saved by an
+  // earlier try whose answer was lost, or by another tab, whose writes this tab's storage may
+  // not show yet: the server says.
+  if (!fresh) {
     const recorded = await (RECORDED[kind] as (w: WaitingPayment<K>) => Promise<Recorded>)(current);
     if ('failed' in recorded) {
       await stored(keepWaiting(current));
@@ -234,8 +217,7 @@ async function settle<K extends PaymentKind>(
       return { end: 'saved', record: recorded.record };
     }
   }
-  // Marked before the save is sent: if its answer is lost, the next try asks the server first.
-  current = { ...current, saveSent: true };
+  // Kept as paid before the save goes: an answer lost on the way leaves it for the next try.
   await stored(keepWaiting(current));
   const saved = await (SAVES[kind] as (body: WaitingBodies[K]) => Promise<SaveOutcome>)(
     current.body,

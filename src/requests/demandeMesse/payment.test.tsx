@@ -587,7 +587,6 @@ describe('a paid order whose save failed', () => {
           requestId: `capture-${orderId}`,
           amount: '6.5',
           paid: true,
-          saveSent: false,
           body: {
             libellePour,
             lieuCulte: 16,

@@ -163,7 +163,6 @@ export function usePaypalCheckout<K extends PaymentKind>({
         requestId: captureRequestId(created.id),
         amount: text.amount,
         paid: false,
-        saveSent: false,
         body: bodyFor(created.id),
       };
       approvalHandled.current = false;
