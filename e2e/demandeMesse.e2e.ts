@@ -4,6 +4,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { AFTER_LAUNCH, openSignedIn } from './support/app';
 import { expect, test } from './support/fixtures';
+import { paymentPage } from './support/paymentPage';
 import { capturedOrders, createdOrders, nextCapture, paypalOrder } from './support/paypal';
 import { appSettled, fault, hold, requestLog } from './support/server';
 
@@ -75,7 +76,7 @@ test('a member asks for a Mass, pays on the mobile-money page and finds it first
   await expect(page.getByTestId('paiement-montant')).toHaveValue('3300');
   await page.getByTestId('demande-payer').click();
 
-  const payment = page.frameLocator('iframe[title="Paiement"]');
+  const payment = await paymentPage(page);
   await payment.getByText('Payer', { exact: true }).click();
   await expect(page.getByTestId('toast')).toHaveText('Demande de messe ajoutée avec succès');
   await expectFirstInList(page);
@@ -104,7 +105,7 @@ test('a member pays with PayPal: one capture, one save with the order id', async
   await expect(page.getByTestId('paiement-telephone')).toHaveCount(0);
   await page.getByTestId('demande-payer-paypal').click();
 
-  await page.frameLocator('iframe[title="Paiement"]').getByText('Approuver').click();
+  await (await paymentPage(page)).getByText('Approuver').click();
   await expect(page.getByTestId('toast')).toHaveText('Demande de messe ajoutée avec succès');
   await expectFirstInList(page);
 
@@ -132,7 +133,7 @@ test('a declined PayPal capture saves nothing and shows the banner', async ({ pa
   await page.getByTestId('operateur-ope_paypal').click();
   await request.post('/__paypal/next-capture', { data: { outcome: 'declined' } });
   await page.getByTestId('demande-payer-paypal').click();
-  await page.frameLocator('iframe[title="Paiement"]').getByText('Approuver').click();
+  await (await paymentPage(page)).getByText('Approuver').click();
 
   await expect(page.getByTestId('paiement-banner-warning')).toHaveText('Paiement paypal echoué');
   await expect(page.getByTestId('etape-4')).toBeVisible();
@@ -165,7 +166,7 @@ test("from the cathedral's header the form opens at step 2 with the place chosen
 async function payByPaypal(page: Page) {
   await page.getByTestId('operateur-ope_paypal').click();
   await page.getByTestId('demande-payer-paypal').click();
-  await page.frameLocator('iframe[title="Paiement"]').getByText('Approuver').click();
+  await (await paymentPage(page)).getByText('Approuver').click();
 }
 
 /** The requests the server holds for Aya. */
@@ -279,7 +280,6 @@ test('two tabs settling one waiting payment at once record it once', async ({ pa
           requestId: `capture-${orderId}`,
           amount: '6.5',
           paid: true,
-          saveSent: false,
           body: {
             libelle: 'Famille Konan',
             libellePour: 'Koffi Konan',
@@ -348,15 +348,11 @@ test('Moov, "Fermer", Wave, "Fermer", then PayPal: one request, paid by PayPal',
   await page.getByTestId('operateur-ope_moov').click();
   await page.getByTestId('paiement-telephone').fill('0505060708');
   await page.getByTestId('demande-payer').click();
-  await expect(
-    page.frameLocator('iframe[title="Paiement"]').getByText('Payer', { exact: true }),
-  ).toBeVisible();
+  await expect((await paymentPage(page)).getByText('Payer', { exact: true })).toBeVisible();
   await page.getByTestId('paiement-page-fermer').click();
   await page.getByTestId('operateur-ope_wave').click();
   await page.getByTestId('demande-payer').click();
-  await expect(
-    page.frameLocator('iframe[title="Paiement"]').getByText('Payer', { exact: true }),
-  ).toBeVisible();
+  await expect((await paymentPage(page)).getByText('Payer', { exact: true })).toBeVisible();
   await page.getByTestId('paiement-page-fermer').click();
   await payByPaypal(page);
   await expect(page.getByTestId('toast')).toHaveText('Demande de messe ajoutée avec succès');

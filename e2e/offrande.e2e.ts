@@ -4,6 +4,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { openSignedIn } from './support/app';
 import { expect, test } from './support/fixtures';
+import { paymentPage } from './support/paymentPage';
 import { capturedOrders, createdOrders } from './support/paypal';
 import { appSettled, fault, hold, requestLog } from './support/server';
 
@@ -76,7 +77,7 @@ test('a member gives 5 000 F CFA by PayPal: charged 9.00 euros, one capture, sav
   await expect(page.getByTestId('offrande-telephone')).toHaveCount(0);
   await page.getByTestId('offrande-montant').fill('5000');
   await page.getByTestId('offrande-payer-paypal').click();
-  await page.frameLocator('iframe[title="Paiement"]').getByText('Approuver').click();
+  await (await paymentPage(page)).getByText('Approuver').click();
   await expect(page.getByTestId('toast')).toHaveText('Don/Offrande ajoutée avec succès');
 
   const log = await requestLog(request);
@@ -111,7 +112,7 @@ test('a PayPal offering whose save answer is cut after the server recorded it: t
   await page.getByTestId('offrande-montant').fill('5000');
   await fault(request, { path: 'metier/paiement/save', dropAnswer: true, times: 1 });
   await page.getByTestId('offrande-payer-paypal').click();
-  await page.frameLocator('iframe[title="Paiement"]').getByText('Approuver').click();
+  await (await paymentPage(page)).getByText('Approuver').click();
   const retry = page.getByTestId('offrande-attente-reessayer');
   await expect(retry).toHaveText("Réessayer l'enregistrement");
   await retry.click();
@@ -161,8 +162,7 @@ test('two quick presses on "Payer avec PayPal" make one order', async ({ page, r
   await appSettled(request);
   expect(createdOrders(await requestLog(request))).toHaveLength(1);
   await order.release();
-  await expect(page.frameLocator('iframe[title="Paiement"]').getByText('Approuver')).toBeVisible();
-  await page.frameLocator('iframe[title="Paiement"]').getByText('Approuver').click();
+  await (await paymentPage(page)).getByText('Approuver').click();
   await expect(page.getByTestId('toast')).toHaveText('Don/Offrande ajoutée avec succès');
   const log = await requestLog(request);
   expect(createdOrders(log)).toHaveLength(1);
